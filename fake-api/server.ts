@@ -1,0 +1,279 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ApiFailure, errorBody } from './errors';
+import { parseBody } from './body';
+import { registerRoutes } from './routes';
+import { Router, type Method, type RequestContext } from './router';
+import { FakeState } from './state';
+
+export type FakeApiOptions = {
+  /** Port to listen on; 0 (the default) picks a free one. */
+  port?: number;
+  /** Life of an access token (default 15 minutes). */
+  accessTokenTtlMs?: number;
+  /** Delay added to every API answer. */
+  latencyMs?: number;
+  /** Log each request to the console. */
+  verbose?: boolean;
+};
+
+/** An override of one route: answer late, or fail with an error body. */
+export type RouteOverride = {
+  delayMs?: number;
+  fail?: { status: number; code: string; message?: string };
+  /** Answer with this raw text instead (for non-JSON bodies). */
+  rawBody?: { status: number; contentType: string; text: string };
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status?: number;
+};
+
+export type FakeApi = {
+  url: string;
+  port: number;
+  state: FakeState;
+  /** Every request received, oldest first. */
+  requests: LoggedRequest[];
+  /**
+   * Queues an override for "METHOD path" ("GET skill", or a pattern such as
+   * "GET topic/list/:skillId"). Overrides of one route apply in order; an
+   * override without `delayMs`, `fail` or `rawBody` lets requests through.
+   */
+  override(route: string, override: RouteOverride): void;
+  /** Removes every override. */
+  clearOverrides(): void;
+  setLatency(ms: number): void;
+  close(): Promise<void>;
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization,Content-Type,x-client-platform',
+  'Access-Control-Max-Age': '600',
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  if (body === undefined) {
+    res.writeHead(status, { ...CORS_HEADERS, ...headers });
+    res.end();
+    return;
+  }
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(JSON.stringify(body));
+}
+
+export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
+  const state = new FakeState({
+    accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60_000,
+    refreshTokenTtlMs: 30 * 24 * 60 * 60_000,
+  });
+  const router = new Router();
+  registerRoutes(router);
+  const requests: LoggedRequest[] = [];
+  const overrides = new Map<string, RouteOverride[]>();
+  const addOverride = (route: string, override: RouteOverride) => {
+    const [method, ...rest] = route.trim().split(/\s+/);
+    const key = `${method.toUpperCase()} ${rest.join(' ').replace(/^\/+/, '')}`;
+    overrides.set(key, [...(overrides.get(key) ?? []), { ...override }]);
+    return key;
+  };
+  let latencyMs = options.latencyMs ?? 0;
+
+  function takeOverride(key: string): RouteOverride | undefined {
+    const queue = overrides.get(key);
+    const override = queue?.[0];
+    if (!queue || !override) return undefined;
+    if (override.times !== undefined) {
+      override.times -= 1;
+      if (override.times <= 0) queue.shift();
+      if (queue.length === 0) overrides.delete(key);
+    }
+    return override;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://fake-api.local');
+    const path = url.pathname.replace(/^\/+/, '');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      send(res, 204, undefined);
+      return;
+    }
+    const body = await parseBody(req);
+    const entry: LoggedRequest = {
+      method,
+      path,
+      query: url.search,
+      headers: { ...req.headers },
+      body,
+    };
+
+    // Development controls (not part of the API): change routes while the server runs.
+    if (path.startsWith('__control/')) {
+      const result = control(path.slice('__control/'.length), method, body);
+      send(res, result.status, result.body);
+      return;
+    }
+
+    requests.push(entry);
+    if (requests.length > 5000) requests.shift();
+    if (options.verbose) console.log(`${method} /${path}${url.search}`);
+
+    const found = router.find(method, path);
+    const override =
+      takeOverride(`${method} ${path}`) ??
+      (found ? takeOverride(`${method} ${found.route.pattern}`) : undefined);
+    const delay = latencyMs + (override?.delayMs ?? 0);
+    if (delay > 0) await sleep(delay);
+
+    if (override?.rawBody) {
+      entry.status = override.rawBody.status;
+      res.writeHead(override.rawBody.status, {
+        ...CORS_HEADERS,
+        'Content-Type': override.rawBody.contentType,
+      });
+      res.end(override.rawBody.text);
+      return;
+    }
+
+    try {
+      if (override?.fail) {
+        throw new ApiFailure(override.fail.status, override.fail.code, override.fail.message);
+      }
+      if (!found) throw new ApiFailure(404, 'general.ROUTE_NOT_FOUND', `Cannot ${method} /${path}`);
+      const ctx: RequestContext = {
+        method: method as Method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        state,
+      };
+      if (found.route.auth) ctx.userId = authenticate(req.headers.authorization, state);
+      const result = await found.route.handler(ctx);
+      entry.status = result.status ?? 200;
+      send(res, entry.status, result.body, result.headers);
+    } catch (failure) {
+      const apiFailure =
+        failure instanceof ApiFailure
+          ? failure
+          : new ApiFailure(
+              500,
+              'general.INTERNAL_ERROR',
+              String((failure as Error)?.message ?? failure),
+            );
+      entry.status = apiFailure.status;
+      send(
+        res,
+        apiFailure.status,
+        errorBody(apiFailure.status, apiFailure.code, apiFailure.message, `/${path}`),
+      );
+    }
+  }
+
+  function control(
+    action: string,
+    method: string,
+    body: unknown,
+  ): { status: number; body?: unknown } {
+    const input = (body ?? {}) as Record<string, unknown>;
+    if (action === 'override' && method === 'POST') {
+      const key = addOverride(
+        `${String(input.method ?? 'GET')} ${String(input.path ?? '')}`,
+        input as RouteOverride,
+      );
+      return { status: 200, body: { key } };
+    }
+    if (action === 'reset' && method === 'POST') {
+      overrides.clear();
+      requests.length = 0;
+      return { status: 200, body: {} };
+    }
+    if (action === 'latency' && method === 'POST') {
+      latencyMs = Number(input.ms ?? 0);
+      return { status: 200, body: { latencyMs } };
+    }
+    if (action === 'expire-tokens' && method === 'POST') {
+      state.expireAccessTokens();
+      return { status: 200, body: {} };
+    }
+    if (action === 'requests' && method === 'GET') {
+      return {
+        status: 200,
+        body: requests.map(({ method: m, path: p, query, status }) => ({
+          method: m,
+          path: p,
+          query,
+          status,
+        })),
+      };
+    }
+    return { status: 404, body: { error: 'unknown control' } };
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((failure) => {
+      send(res, 500, errorBody(500, 'general.INTERNAL_ERROR', String(failure), req.url ?? '/'));
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    state,
+    requests,
+    override: (route, override) => {
+      addOverride(route, override);
+    },
+    clearOverrides: () => overrides.clear(),
+    setLatency(ms) {
+      latencyMs = ms;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function authenticate(header: string | undefined, state: FakeState): string {
+  if (!header || !header.startsWith('Bearer ')) {
+    throw new ApiFailure(401, 'auth.MISSING_JWT', 'No authorization token was found');
+  }
+  const userId = state.userIdForAccessToken(header.slice('Bearer '.length));
+  if (!userId || userId === 'expired') {
+    throw new ApiFailure(401, 'auth.INVALID_JWT', 'jwt expired or invalid');
+  }
+  if (!state.users.has(userId)) {
+    throw new ApiFailure(401, 'auth.INVALID_USER_ON_REQUEST', 'user of token does not exist');
+  }
+  return userId;
+}

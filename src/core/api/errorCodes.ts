@@ -1,0 +1,125 @@
+/** Error codes the API sends, one enum per server domain: the domain, a dot and the name. */
+
+export enum AuthErrorCode {
+  CPF_EXISTS = 'auth.CPF_EXISTS',
+  USER_DOES_NOT_EXISTS = 'auth.USER_DOES_NOT_EXISTS',
+  WRONG_CREDENTIALS = 'auth.WRONG_CREDENTIALS',
+  EMAIL_EXISTS = 'auth.EMAIL_EXISTS',
+  OAUTH_EXISTS = 'auth.OAUTH_EXISTS',
+  OAUTH_INTERNAL_ERROR = 'auth.OAUTH_INTERNAL_ERROR',
+  MISSING_JWT = 'auth.MISSING_JWT',
+  INVALID_JWT = 'auth.INVALID_JWT',
+  INVALID_USER_ON_REQUEST = 'auth.INVALID_USER_ON_REQUEST',
+  INVALID_REGISTRATION_CODE = 'auth.INVALID_REGISTRATION_CODE',
+  INSUFFICIENT_PERMISSION = 'auth.INSUFFICIENT_PERMISSION',
+  WRONG_OLD_PASSWORD = 'auth.WRONG_OLD_PASSWORD',
+  INVALID_FORGOT_PASSWORD_CODE = 'auth.INVALID_FORGOT_PASSWORD_CODE',
+}
+
+export enum CourseErrorCode {
+  DOES_NOT_EXISTS = 'course.DOES_NOT_EXISTS',
+  ALREADY_EXISTS = 'course.ALREADY_EXISTS',
+}
+
+export enum ClassErrorCode {
+  DOES_NOT_EXISTS = 'class.DOES_NOT_EXISTS',
+}
+
+export enum RegistrationCodeErrorCode {
+  ALREADY_EXISTS = 'registrationCode.ALREADY_EXISTS',
+}
+
+export enum InstitutionErrorCode {
+  DOES_NOT_EXISTS = 'institution.DOES_NOT_EXISTS',
+}
+
+export enum MappingErrorCode {
+  DOES_NOT_EXISTS = 'mapping.DOES_NOT_EXISTS',
+  ALREADY_REPLY = 'mapping.ALREADY_REPLY',
+  ALTERNATIVE_DOES_NOT_EXISTS = 'mapping.ALTERNATIVE_DOES_NOT_EXISTS',
+  REPLY_DOES_NOT_EXISTS = 'mapping.REPLY_DOES_NOT_EXISTS',
+  INSUFFICIENT_ANSWERS = 'mapping.INSUFFICIENT_ANSWERS',
+}
+
+export enum QuizErrorCode {
+  DOES_NOT_EXISTS = 'quiz.DOES_NOT_EXISTS',
+  QUESTION_REPEATED_INDEX = 'quiz.QUESTION_REPEATED_INDEX',
+  QUESTION_NO_INDEX_BEFORE = 'quiz.QUESTION_NO_INDEX_BEFORE',
+  SOME_ALTERNATIVE_NOT_EXISTS = 'quiz.SOME_ALTERNATIVE_NOT_EXISTS',
+  NEED_ANSWER_ALL_QUESTIONS = 'quiz.NEED_ANSWER_ALL_QUESTIONS',
+}
+
+export enum GeneralErrorCode {
+  INTERNAL_ERROR = 'general.INTERNAL_ERROR',
+  ROUTE_NOT_FOUND = 'general.ROUTE_NOT_FOUND',
+  AWS_UPLOAD_ERROR = 'general.AWS_UPLOAD_ERROR',
+  AWS_DELETE_ERROR = 'general.AWS_DELETE_ERROR',
+  AWS_GET_ERROR = 'general.AWS_GET_ERROR',
+  AWS_GET_PARSE_ERROR = 'general.AWS_GET_PARSE_ERROR',
+}
+
+export enum ValidationErrorCode {
+  WRONG_PROPERTIES = 'validation.WRONG_PROPERTIES',
+}
+
+export enum BadgeErrorCode {
+  DOES_NOT_EXISTS = 'badge.DOES_NOT_EXISTS',
+  USER_ALREADY_HAS_THIS_BADGE = 'badge.USER_ALREADY_HAS_THIS_BADGE',
+}
+
+export enum CertificateErrorCode {
+  NOT_GENERATED = 'certificate.NOT_GENERATED',
+  DOES_NOT_EXISTS = 'certificate.DOES_NOT_EXISTS',
+  USER_DID_NOT_OBTAIN = 'certificate.USER_DID_NOT_OBTAIN',
+  SHOULD_UPLOAD_TEMPLATE = 'certificate.SHOULD_UPLOAD_TEMPLATE',
+  NO_TEMPLATE_CERTIFICATE = 'certificate.NO_TEMPLATE_CERTIFICATE',
+}
+
+export enum UserCertificateErrorCode {
+  DOES_NOT_EXISTS = 'usercertificate.DOES_NOT_EXISTS',
+  TEMPLATE_DOES_NOT_EXISTS = 'usercertificate.TEMPLATE_DOES_NOT_EXISTS',
+}
+
+export enum SkillErrorCode {
+  DOES_NOT_EXISTS = 'skill.DOES_NOT_EXISTS',
+}
+
+export enum TopicErrorCode {
+  DOES_NOT_EXISTS = 'topic.DOES_NOT_EXISTS',
+}
+
+export enum SubtopicErrorCode {
+  DOES_NOT_EXISTS = 'subtopic.DOES_NOT_EXISTS',
+  REPEATED_INDEX = 'subtopic.REPEATED_INDEX',
+  NO_INDEX_BEFORE = 'subtopic.NO_INDEX_BEFORE',
+}
+
+export enum LearningObjectErrorCode {
+  DOES_NOT_EXISTS = 'learningobject.DOES_NOT_EXISTS',
+  INCOMPLETE_OBJECTS = 'learningobject.INCOMPLETE_OBJECTS',
+  SHOULD_UPLOAD_FILE = 'learningobject.SHOULD_UPLOAD_FILE',
+  WRONG_FILE_FORMAT = 'learningobject.WRONG_FILE_FORMAT',
+  REPEATED_INDEX = 'learningobject.REPEATED_INDEX',
+  NO_INDEX_BEFORE = 'learningobject.NO_INDEX_BEFORE',
+  CONTENT_NOT_EXISTS = 'learningobject.CONTENT_NOT_EXISTS',
+  EMPTY_CONTENT = 'learningobject.EMPTY_CONTENT',
+}
+
+export enum LevelErrorCode {
+  ALREADY_EXISTS = 'level.ALREADY_EXISTS',
+  NO_VALID_PRIZE_TYPE = 'level.NO_VALID_PRIZE_TYPE',
+}
+
+export enum UserDataErrorCode {
+  DOES_NOT_EXISTS = 'userdata.DOES_NOT_EXISTS',
+  WRONG_AVATAR_MIME_TYPE = 'userdata.WRONG_AVATAR_MIME_TYPE',
+}
+
+export enum MissionErrorCode {
+  HAS_CLAIMED = 'mission.HAS_CLAIMED',
+  CAN_NOT_CLAIM = 'mission.CAN_NOT_CLAIM',
+  DOES_NOT_EXISTS = 'mission.DOES_NOT_EXISTS',
+  UNCATALOGED_CONDITION = 'mission.UNCATALOGED_CONDITION',
+  UNCATALOGED_FREQUENCY = 'mission.UNCATALOGED_FREQUENCY',
+  REWARD_DOES_NOT_EXISTS = 'mission.REWARD_DOES_NOT_EXISTS',
+}

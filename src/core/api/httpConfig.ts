@@ -1,0 +1,32 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import type { HttpTrace } from '@/core/perf/performance.types';
+
+/** Request metadata kept by the app's interceptors on each request configuration. */
+export type RequestMetadata = {
+  trace?: HttpTrace;
+  /** The session generation in which the request was started. */
+  generation?: number;
+};
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    metadata?: RequestMetadata;
+  }
+}
+
+/** Time after which an unanswered request fails as a connection error. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const AUTHORIZATION_HEADER = 'Authorization';
+
+export function bearer(accessToken: string): string {
+  return `Bearer ${accessToken}`;
+}
+
+export function authorizationOf(
+  config: InternalAxiosRequestConfig | undefined,
+): string | undefined {
+  const value = config?.headers?.get?.(AUTHORIZATION_HEADER);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings of the app, read once from the app config's `extra`. */
+export type Settings = {
+  API_BASE_URL: string;
+  CDN_BASE_URL: string;
+  APP_URL_SCHEME: string;
+  GOOGLE_OAUTH_CLIENT_ID: string;
+  LINKEDIN_OAUTH_CLIENT_ID: string;
+  LINKEDIN_OAUTH_STATE: string;
+  APPLE_SERVICES_ID: string;
+  PRIVACY_POLICY_URL: string;
+  SUPPORT_CHAT_URL: string;
+  SUPPORT_PHONE_NUMBER: string;
+};
+
+/** The value of the "x-client-platform" header sent on every API request. */
+export const CLIENT_PLATFORM = 'android';
+
+// Used only where the bundle was built without the app config (unit tests).
+const DEFAULTS: Settings = {
+  API_BASE_URL: 'http://127.0.0.1:4010/',
+  CDN_BASE_URL: 'http://127.0.0.1:4010/cdn/',
+  APP_URL_SCHEME: 'pivla',
+  GOOGLE_OAUTH_CLIENT_ID: 'pivla-google-client-id',
+  LINKEDIN_OAUTH_CLIENT_ID: 'pivla-linkedin-client-id',
+  LINKEDIN_OAUTH_STATE: 'pivla-linkedin-state',
+  APPLE_SERVICES_ID: 'br.com.pivla.web',
+  PRIVACY_POLICY_URL: 'https://pivla.com.br/politica-de-privacidade',
+  SUPPORT_CHAT_URL: 'https://wa.me/',
+  SUPPORT_PHONE_NUMBER: '5511999999999',
+};
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export function readSettings(extra: Record<string, unknown> | undefined): Settings {
+  const read = (name: keyof Settings): string => {
+    const value = extra?.[name];
+    return typeof value === 'string' && value !== '' ? value : DEFAULTS[name];
+  };
+  return {
+    API_BASE_URL: withTrailingSlash(read('API_BASE_URL')),
+    CDN_BASE_URL: withTrailingSlash(read('CDN_BASE_URL')),
+    APP_URL_SCHEME: read('APP_URL_SCHEME'),
+    GOOGLE_OAUTH_CLIENT_ID: read('GOOGLE_OAUTH_CLIENT_ID'),
+    LINKEDIN_OAUTH_CLIENT_ID: read('LINKEDIN_OAUTH_CLIENT_ID'),
+    LINKEDIN_OAUTH_STATE: read('LINKEDIN_OAUTH_STATE'),
+    APPLE_SERVICES_ID: read('APPLE_SERVICES_ID'),
+    PRIVACY_POLICY_URL: read('PRIVACY_POLICY_URL'),
+    SUPPORT_CHAT_URL: read('SUPPORT_CHAT_URL'),
+    SUPPORT_PHONE_NUMBER: read('SUPPORT_PHONE_NUMBER'),
+  };
+}
+
+export const settings: Settings = readSettings(
+  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
+);

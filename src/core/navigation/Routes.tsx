@@ -1,0 +1,32 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { appFonts } from '@/core/app/fonts';
+import { setNavigationBarPositionAbsolute } from '@/core/app/navigationBar';
+import { tryHideSplashScreen } from '@/core/app/startup';
+import { useAuth } from '@/core/session/AuthProvider';
+import { AuthRoutes } from '@/features/auth/AuthRoutes';
+
+import { AppRoutes } from './AppRoutes';
+
+/** The route switch: the signed-in stack with a session, the signed-out navigator without. */
+export function Routes() {
+  const [fontsLoaded] = useFonts(appFonts);
+  const { authState, isRecoveringStorageAuth } = useAuth();
+
+  useEffect(() => {
+    setNavigationBarPositionAbsolute();
+    if (fontsLoaded && !isRecoveringStorageAuth && !authState) tryHideSplashScreen();
+  }, [fontsLoaded, isRecoveringStorageAuth, authState]);
+
+  if (!fontsLoaded || isRecoveringStorageAuth) return null;
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.fill}>
+      {authState ? <AppRoutes /> : <AuthRoutes />}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
