@@ -14,7 +14,15 @@ module.exports = defineConfig([
   },
   {
     // Build config and tooling run in Node, not in the app.
-    files: ['app.config.ts', 'jest/**', 'scripts/**', 'fake-api/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'app.config.ts',
+      'jest/**',
+      'scripts/**',
+      'fake-api/**',
+      'e2e/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'expo/no-dynamic-env-var': 'off',
       '@typescript-eslint/no-require-imports': 'off',

@@ -84,10 +84,12 @@ function send(
 }
 
 export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
-  const state = new FakeState({
-    accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60_000,
-    refreshTokenTtlMs: 30 * 24 * 60 * 60_000,
-  });
+  const newState = () =>
+    new FakeState({
+      accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60_000,
+      refreshTokenTtlMs: 30 * 24 * 60 * 60_000,
+    });
+  let state = newState();
   const router = new Router();
   registerRoutes(router);
   const requests: LoggedRequest[] = [];
@@ -207,8 +209,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       return { status: 200, body: { key } };
     }
     if (action === 'reset' && method === 'POST') {
+      // Back to the seeded state: overrides, request log and all data.
       overrides.clear();
       requests.length = 0;
+      latencyMs = options.latencyMs ?? 0;
+      state = newState();
       return { status: 200, body: {} };
     }
     if (action === 'latency' && method === 'POST') {
@@ -247,7 +252,9 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   return {
     url: `http://127.0.0.1:${port}/`,
     port,
-    state,
+    get state() {
+      return state;
+    },
     requests,
     override: (route, override) => {
       addOverride(route, override);

@@ -1,0 +1,84 @@
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Address of the built web preview and of the fake back end it talks to. */
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010/';
+
+/** A phone-sized window. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export const DEMO_USER = { email: 'demo@pivla.com.br', password: 'pivla123' };
+export const NEW_USER = { email: 'novo@pivla.com.br', password: 'pivla123' };
+
+async function control(action: string, body: unknown = {}) {
+  const response = await fetch(`${API_URL}__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`fake back end control ${action} failed: ${response.status}`);
+  return response.json();
+}
+
+/** Controls of the fake back end the preview runs against. */
+export const fakeApi = {
+  /** Back to the seeded data, with no overrides and an empty request log. */
+  reset: () => control('reset'),
+  override: (method: string, path: string, override: Record<string, unknown>) =>
+    control('override', { method, path, ...override }),
+  latency: (ms: number) => control('latency', { ms }),
+  expireTokens: () => control('expire-tokens'),
+  requests: async (): Promise<{ method: string; path: string; query: string; status?: number }[]> =>
+    (await fetch(`${API_URL}__control/requests`)).json(),
+};
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+};
+
+/**
+ * Starts one Chromium for the spec file (closed after it) and returns a
+ * function that opens the app in a fresh phone-sized browser context.
+ */
+export function useBrowser(): { open(path?: string): Promise<AppSession> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+  });
+  after(async () => {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    await browser?.close();
+  });
+  return {
+    async open(path = '') {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(new URL(path, APP_URL).toString());
+      return { page, context, errors };
+    },
+  };
+}

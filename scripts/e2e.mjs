@@ -1,0 +1,71 @@
+// `npm run e2e [-- files...]`: builds the web preview against a fresh fake back end
+// and drives it with Chromium through playwright-core (node's test runner).
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  BASE_ENV,
+  buildWeb,
+  findChromium,
+  freePort,
+  ROOT,
+  run,
+  startProcess,
+  waitForHttp,
+} from './lib.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log(
+    'E2E SKIPPED: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH).',
+  );
+  process.exit(0);
+}
+
+const files = process.argv.slice(2).filter((arg) => arg.endsWith('.ts'));
+const specs = files.length
+  ? files
+  : readdirSync(path.join(ROOT, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => path.join('e2e', name));
+if (specs.length === 0) {
+  console.log('E2E: no spec files found.');
+  process.exit(0);
+}
+
+const apiPort = await freePort();
+const webPort = await freePort();
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-e2e-'));
+let api;
+let web;
+let code = 1;
+try {
+  console.log(`E2E: building the web preview (fake back end on port ${apiPort})...`);
+  await buildWeb(outDir, apiPort);
+  api = startProcess(process.execPath, ['--import', 'tsx', 'fake-api/main.ts'], {
+    env: { ...BASE_ENV, FAKE_API_PORT: String(apiPort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitForHttp(`http://127.0.0.1:${apiPort}/`);
+  const { serveStatic } = await import('./serve-static.mjs');
+  web = await serveStatic(outDir, webPort);
+  code = await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
+    {
+      env: {
+        ...BASE_ENV,
+        TZ: 'America/Sao_Paulo',
+        CHROMIUM_PATH: chromium,
+        E2E_APP_URL: `http://127.0.0.1:${webPort}/`,
+        E2E_API_URL: `http://127.0.0.1:${apiPort}/`,
+      },
+    },
+  );
+} finally {
+  api?.kill('SIGTERM');
+  web?.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(code);

@@ -1,0 +1,18 @@
+import { readSettings } from './settings';
+
+describe('readSettings', () => {
+  it('gives the API and CDN base URLs a trailing slash', () => {
+    const settings = readSettings({
+      API_BASE_URL: 'https://api.example.com/v1',
+      CDN_BASE_URL: 'https://cdn.example.com/',
+    });
+    expect(settings.API_BASE_URL).toBe('https://api.example.com/v1/');
+    expect(settings.CDN_BASE_URL).toBe('https://cdn.example.com/');
+  });
+
+  it('falls back to the local defaults for missing or empty values', () => {
+    const settings = readSettings({ APP_URL_SCHEME: '', API_BASE_URL: 3 });
+    expect(settings.APP_URL_SCHEME).toBe('pivla');
+    expect(settings.API_BASE_URL).toBe('http://127.0.0.1:4010/');
+  });
+});
