@@ -2,6 +2,22 @@
 jest.mock('@/core/storage/secureStore', () => jest.requireActual('@/core/storage/secureStore.ts'));
 jest.mock('@/core/perf/performance', () => jest.requireActual('@/core/perf/performance.ts'));
 jest.mock('@/core/crash/crashReports', () => jest.requireActual('@/core/crash/crashReports.ts'));
+jest.mock('@/core/analytics/analyticsService', () =>
+  jest.requireActual('@/core/analytics/analyticsService.ts'),
+);
+jest.mock('@/core/messaging/pushService', () =>
+  jest.requireActual('@/core/messaging/pushService.ts'),
+);
+jest.mock('@/core/session/authBrowser', () => jest.requireActual('@/core/session/authBrowser.ts'));
+jest.mock('@/core/navigation/PostAuthentication/notificationPermission', () =>
+  jest.requireActual('@/core/navigation/PostAuthentication/notificationPermission.ts'),
+);
+jest.mock('@/common/components/AppNavigationBar/navigationBarLook', () =>
+  jest.requireActual('@/common/components/AppNavigationBar/navigationBarLook.ts'),
+);
+jest.mock('@/features/auth/links/incomingLinks', () =>
+  jest.requireActual('@/features/auth/links/incomingLinks.ts'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

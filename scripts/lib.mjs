@@ -1,7 +1,8 @@
 // Small helpers shared by the project scripts (start, test, e2e, bench).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -55,15 +56,23 @@ export function findChromium() {
 
 /** Builds the web preview into `outDir`, pointed at the fake back end on `apiPort`. */
 export async function buildWeb(outDir, apiPort) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: {
-      ...BASE_ENV,
-      FAKE_API_PORT: String(apiPort),
-      API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (code !== 0) throw new Error(`web export failed (${code})`);
+  // The settings are baked into the bundle, so each build gets a Metro cache of its own:
+  // a shared cache could serve another build's settings.
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-metro-'));
+  try {
+    const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      env: {
+        ...BASE_ENV,
+        TMPDIR: cacheDir,
+        FAKE_API_PORT: String(apiPort),
+        API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (code !== 0) throw new Error(`web export failed (${code})`);
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 /** Waits until an HTTP address answers. */

@@ -1,7 +1,13 @@
 import type { Router } from '../router';
 
 import { registerAuthRoutes } from './auth';
+import { registerFlagRoutes } from './flags';
+import { registerMappingRoutes } from './mapping';
+import { registerMessagingRoutes } from './messaging';
+import { registerMissionRoutes } from './missions';
+import { registerOAuthRoutes } from './oauth';
 import { registerSkillRoutes } from './skills';
+import { registerTopicRoutes } from './topics';
 import { registerUserRoutes } from './user';
 
 /** Every resource of the fake back end; each module registers its own routes. */
@@ -9,4 +15,10 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerUserRoutes(router);
   registerSkillRoutes(router);
+  registerTopicRoutes(router);
+  registerMissionRoutes(router);
+  registerMappingRoutes(router);
+  registerFlagRoutes(router);
+  registerMessagingRoutes(router);
+  registerOAuthRoutes(router);
 }

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { ModalPortal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 
@@ -26,6 +27,7 @@ export default function App() {
             <NavigationContainer ref={navigationRef}>
               <Providers>
                 <Routes />
+                <ModalPortal />
               </Providers>
             </NavigationContainer>
           </SafeAreaProvider>

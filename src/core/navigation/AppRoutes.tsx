@@ -1,18 +1,84 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { theme } from '@/core/app/theme';
+import { LearningSelectorPlaceholder } from '@/features/learning/screens/LearningSelectorPlaceholder';
+import { Dashboard } from '@/features/skills/screens/Dashboard';
 
-const Stack = createNativeStackNavigator();
+import { avatarHeaderConfig, deletionHeaderConfig, learningHeaderConfig } from './appHeaders';
+import { createHeaderFactory } from './header';
+import { PostAuthentication } from './PostAuthentication';
+import {
+  AudioScreen,
+  ChangePassword,
+  ConfirmDeleteAccount,
+  DeleteAccount,
+  LearningGoalEdit,
+  LearningObjectEdit,
+  Mapping,
+  QuizScreen,
+  SeeAvatar,
+  TextScreen,
+  VideoScreen,
+  Welcome,
+  Workflow,
+} from './placeholders/signedInPlaceholders';
+import type { AppStackParamList } from './types';
 
-function PostAuthentication() {
-  return <PlaceholderScreen name="PostAuthentication" />;
-}
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** The signed-in stack. */
+// One header factory for this stack, kept for the app's life.
+const headerFactory = createHeaderFactory();
+const learningHeader = headerFactory(learningHeaderConfig);
+const deletionHeader = headerFactory(deletionHeaderConfig);
+const avatarHeader = headerFactory(avatarHeaderConfig);
+
+/** The signed-in stack: every signed-in screen under its route name. */
 export function AppRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="PostAuthentication"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.background } }}
+    >
       <Stack.Screen name="PostAuthentication" component={PostAuthentication} />
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Mapping" component={Mapping} />
+      <Stack.Screen name="Workflow" component={Workflow} />
+      <Stack.Screen name="Home" component={Dashboard} />
+      <Stack.Group
+        screenOptions={{
+          headerShown: true,
+          header: learningHeader,
+          animation: 'fade',
+          gestureEnabled: false,
+        }}
+      >
+        <Stack.Screen
+          name="LearningSelector"
+          component={LearningSelectorPlaceholder}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen name="Video" component={VideoScreen} />
+        <Stack.Screen name="Audio" component={AudioScreen} />
+        <Stack.Screen name="Text" component={TextScreen} />
+        <Stack.Screen name="Quiz" component={QuizScreen} options={{ headerShown: false }} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ headerShown: true, header: deletionHeader }}>
+        <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
+        <Stack.Screen name="ConfirmDeleteAccount" component={ConfirmDeleteAccount} />
+      </Stack.Group>
+      <Stack.Screen name="EditLearningGoal" component={LearningGoalEdit} />
+      <Stack.Screen name="EditLearningObject" component={LearningObjectEdit} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen
+        name="SeeAvatar"
+        component={SeeAvatar}
+        options={{
+          headerShown: true,
+          header: avatarHeader,
+          presentation: 'transparentModal',
+          contentStyle: { backgroundColor: 'rgba(112, 112, 112, 0.8)' },
+        }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,31 +1,289 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { AnalyticsEvent } from '@/core/analytics/AnalyticsEvent';
+import { useAnalytics } from '@/core/analytics/AnalyticsProvider';
+import { AuthErrorCode, GeneralErrorCode } from '@/core/api/errorCodes';
+import { errorMessages } from '@/core/api/errorMessages';
+import { isPivlaApiError } from '@/core/api/PivlaApiError';
+import { localSigIn, type SignInCredentials } from '@/core/api/services/authService';
+import { getUserInfos } from '@/core/api/services/userService';
+import { sessionGeneration } from '@/core/api/sessionGeneration';
 import type { AuthTokenPair } from '@/core/api/types';
-import { storageSecureGet } from '@/core/storage/storage';
-import { StorageKeys } from '@/core/storage/StorageKeys';
+import { settings } from '@/core/config/settings';
+import { useAppToast } from '@/core/dialogs/toast/useAppToast';
+import { tutorialFlags, welcomeFlags } from '@/core/flags/flags';
+import { useAppDispatch } from '@/core/hooks/useAppDispatch';
+import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
+import { useMessaging } from '@/core/messaging/MessagingProvider';
+import {
+  storageMultiDelete,
+  storageSecureGet,
+  storageSecureMultiDelete,
+  storageSecureSet,
+} from '@/core/storage/storage';
+import { StorageKeys, type PlainStorageKey } from '@/core/storage/StorageKeys';
+import { setHasHandleInitialUrl } from '@/core/store/authRouteSlice';
+import { logout } from '@/core/store/logout';
+import { mergeDeep, type DeepPartial } from '@/core/utils/mergeDeep';
+
+import {
+  OAUTH_CALLBACK_HOST,
+  OAUTH_REFUSAL_MESSAGES,
+  OAUTH_SUCCESS_CODE,
+  OAuth2ActionCode,
+  OAuth2ErrorCode,
+  parseAppUrl,
+  signUpDataFromCallback,
+  tokenPairFromCallback,
+} from './oauthCallback';
+import {
+  appleSignIn,
+  googleSignIn,
+  linkedinSignIn,
+  type OAuthCallbackHandler,
+} from './oauthRequests';
+import type { AuthState } from './types';
+
+export type { AuthState } from './types';
 
 export type AuthContextValue = {
-  authState?: { tokens: AuthTokenPair };
+  /** Absent while signed out. */
+  authState?: AuthState;
+  /** Someone has signed in on this device before. */
+  hasLoggedInPast: boolean;
+  /** An e-mail or social sign-in started here is running. */
+  isAuthenticating: boolean;
+  /** The stored session is being restored (only at start). */
   isRecoveringStorageAuth: boolean;
+  signIn(pair: AuthTokenPair): Promise<void>;
+  signOut(): Promise<void>;
+  localSignIn(credentials: SignInCredentials): void;
+  googleSignIn(): void;
+  linkedInSignIn(): void;
+  appleSignIn(): void;
+  updateAuthState(partial: DeepPartial<AuthState>): void;
 };
+
+/** A sign-in overtaken by a sign-out: it stops without touching the session. */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('The session changed while signing in');
+    this.name = 'SessionChangedError';
+  }
+}
+
+/** Plain-storage keys that belong to the signed-in user and go at sign-out. */
+export const SIGN_OUT_PLAIN_KEYS: readonly PlainStorageKey[] = [
+  ...new Set([...Object.values(tutorialFlags), ...Object.values(welcomeFlags)]),
+  StorageKeys.MESSAGING_TOKEN_INFOS,
+  StorageKeys.MESSAGING_SUBSCRIBED_TOPICS,
+];
+
+const BROWSER_CLOSED = ['dismiss', 'cancel'];
+
+function failureMessage(error: unknown): string {
+  // Only the API's errors carry a text meant for the learner.
+  return isPivlaApiError(error) ? error.message : errorMessages.t(GeneralErrorCode.INTERNAL_ERROR);
+}
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [authState, setAuthState] = useState<AuthContextValue['authState']>();
-  const [isRecoveringStorageAuth, setRecovering] = useState(true);
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  const navigation = useAuthNavigation();
+  const { errorToast } = useAppToast();
+  const analytics = useAnalytics();
+  const messaging = useMessaging();
 
+  const [authState, setAuthState] = useState<AuthState>();
+  const [hasLoggedInPast, setHasLoggedInPast] = useState(false);
+  const [isAuthenticating, setIsAuthenticating] = useState(false);
+  const [isRecoveringStorageAuth, setIsRecoveringStorageAuth] = useState(true);
+
+  const operations = useMemo(() => {
+    async function signIn(pair: AuthTokenPair): Promise<void> {
+      const generation = sessionGeneration.current();
+      const ensureCurrent = () => {
+        if (generation !== sessionGeneration.current()) throw new SessionChangedError();
+      };
+      await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
+      const user = await getUserInfos();
+      ensureCurrent();
+      await Promise.all([
+        storageSecureSet(StorageKeys.AUTH_USER, user),
+        storageSecureSet(StorageKeys.HAS_LOGGED, 'true'),
+      ]);
+      ensureCurrent();
+      analytics.setUserProperties({
+        userId: user.id,
+        institutionId: user.institutionId,
+        classId: user.classId,
+        courseId: user.courseId,
+      });
+      analytics.emitAnalyticEvent(AnalyticsEvent.SIGN_IN);
+      messaging.periodicallyRevalidateMessagingToken();
+      void messaging.setMessagingTopics({
+        classId: user.classId,
+        institutionId: user.institutionId,
+      });
+      setAuthState({ user });
+      setHasLoggedInPast(true);
+      dispatch(setHasHandleInitialUrl(true));
+    }
+
+    async function signOut(): Promise<void> {
+      await messaging.deleteMessagingToken();
+      await Promise.all([
+        storageMultiDelete(SIGN_OUT_PLAIN_KEYS),
+        storageSecureMultiDelete([StorageKeys.AUTH_USER, StorageKeys.AUTH_TOKENS]),
+      ]);
+      // Requests of the session that ends now can no longer store a token pair.
+      sessionGeneration.next();
+      setAuthState(undefined);
+      queryClient.clear();
+      dispatch(logout());
+    }
+
+    async function localSignIn(credentials: SignInCredentials): Promise<void> {
+      setIsAuthenticating(true);
+      try {
+        await signIn(await localSigIn(credentials));
+      } catch (error) {
+        errorToast(failureMessage(error));
+      } finally {
+        setIsAuthenticating(false);
+      }
+    }
+
+    async function handleOAuthCallbackUrl(url: string): Promise<void> {
+      const parsed = parseAppUrl(url);
+      // Only the app's own callback address is acted upon.
+      if (
+        !parsed ||
+        parsed.scheme !== settings.APP_URL_SCHEME ||
+        parsed.host !== OAUTH_CALLBACK_HOST
+      ) {
+        setIsAuthenticating(false);
+        return;
+      }
+      const { code } = parsed.query;
+      if (code === OAUTH_SUCCESS_CODE) {
+        const pair = tokenPairFromCallback(parsed.query);
+        if (!pair) {
+          errorToast(errorMessages.t(GeneralErrorCode.INTERNAL_ERROR));
+          setIsAuthenticating(false);
+          return;
+        }
+        try {
+          await signIn(pair);
+        } catch (error) {
+          errorToast(failureMessage(error));
+        } finally {
+          setIsAuthenticating(false);
+        }
+        return;
+      }
+      if (code === OAuth2ActionCode.REDIRECT_TO_SIGN_UP) {
+        navigation.navigate('RegistrationValidation', {
+          oAuthSignUpData: signUpDataFromCallback(parsed.query),
+        });
+      } else if (code && Object.prototype.hasOwnProperty.call(OAUTH_REFUSAL_MESSAGES, code)) {
+        errorToast(OAUTH_REFUSAL_MESSAGES[code as OAuth2ErrorCode]);
+      } else {
+        errorToast(errorMessages.t(GeneralErrorCode.INTERNAL_ERROR));
+      }
+      setIsAuthenticating(false);
+    }
+
+    const socialSignIn =
+      (request: (handler: OAuthCallbackHandler) => Promise<unknown>) => async (): Promise<void> => {
+        setIsAuthenticating(true);
+        try {
+          await request(handleOAuthCallbackUrl);
+        } catch (error) {
+          const outcome = error instanceof Error ? error.message : '';
+          if (!BROWSER_CLOSED.includes(outcome)) {
+            errorToast(errorMessages.t(AuthErrorCode.OAUTH_INTERNAL_ERROR));
+          }
+          setIsAuthenticating(false);
+        }
+      };
+
+    function updateAuthState(partial: DeepPartial<AuthState>): void {
+      setAuthState((current) => {
+        if (!current) return current;
+        // A fresh copy at every level the merge can change; lists are replaced whole.
+        return mergeDeep<AuthState>({ ...current, user: { ...current.user } }, partial);
+      });
+    }
+
+    return {
+      signIn,
+      signOut,
+      localSignIn: (credentials: SignInCredentials) => {
+        void localSignIn(credentials);
+      },
+      googleSignIn: socialSignIn(googleSignIn),
+      linkedInSignIn: socialSignIn(linkedinSignIn),
+      appleSignIn: socialSignIn(appleSignIn),
+      updateAuthState,
+    };
+  }, [analytics, messaging, dispatch, queryClient, errorToast, navigation]);
+
+  // Recovery of the stored session, once per app run.
+  const recoveryStarted = useRef(false);
   useEffect(() => {
-    storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS)
-      .then((tokens) => setAuthState(tokens ? { tokens } : undefined))
-      .catch(() => setAuthState(undefined))
-      .finally(() => setRecovering(false));
-  }, []);
+    if (recoveryStarted.current) return;
+    recoveryStarted.current = true;
+    (async () => {
+      let pair: AuthTokenPair | undefined;
+      try {
+        pair = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
+      } catch {
+        return;
+      }
+      if (!pair) {
+        try {
+          setHasLoggedInPast((await storageSecureGet(StorageKeys.HAS_LOGGED)) === 'true');
+        } catch {
+          // Unreadable: nobody counts as having signed in before.
+        }
+        return;
+      }
+      setHasLoggedInPast(true);
+      try {
+        await operations.signIn(pair);
+      } catch (error) {
+        if (error instanceof SessionChangedError) return;
+        await operations.signOut().catch(() => undefined);
+      }
+    })().finally(() => setIsRecoveringStorageAuth(false));
+  }, [operations]);
 
-  const value = useMemo(
-    () => ({ authState, isRecoveringStorageAuth }),
-    [authState, isRecoveringStorageAuth],
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      authState,
+      hasLoggedInPast,
+      isAuthenticating,
+      isRecoveringStorageAuth,
+      ...operations,
+      googleSignIn: () => void operations.googleSignIn(),
+      linkedInSignIn: () => void operations.linkedInSignIn(),
+      appleSignIn: () => void operations.appleSignIn(),
+    }),
+    [authState, hasLoggedInPast, isAuthenticating, isRecoveringStorageAuth, operations],
   );
+
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -1,10 +1,90 @@
 import { publicApiClient } from '../publicApiClient';
 import type { AuthTokenPair } from '../types';
 
+/** E-mail and password of the local sign-in. */
+export type SignInCredentials = {
+  email: string;
+  password: string;
+};
+
+export type ForgotPasswordRequest = {
+  email: string;
+};
+
+export type ResetPasswordRequest = {
+  /** The code the learner received by e-mail. */
+  code: string;
+  newPassword: string;
+};
+
+/** The provider tokens of a social account that has no user yet. */
+export type SignUpStrategy = {
+  accessToken: string;
+  refreshToken: string;
+  type: string;
+};
+
+/**
+ * The registration record built by the sign-up screen: personal data,
+ * institutional link and terms, plus `email` and `password` for a local
+ * account or `signUpStrategy` for a social one.
+ */
+export type SignUpRequest = {
+  name: string;
+  birthDate: string;
+  gender: string;
+  cpf: string;
+  info: {
+    city: string;
+    state: string;
+    country: string;
+    educationalStage: string;
+    phone: string;
+  };
+  privacyTerms: boolean;
+  contactTerms: boolean;
+  email?: string;
+  password?: string;
+  signUpStrategy?: SignUpStrategy;
+  registrationFlowType: 'institutional' | 'code';
+  classId?: string;
+  registrationCode?: string;
+};
+
+/** POST "auth/authorize": the token pair for an e-mail and password. */
+export async function localSigIn(credentials: SignInCredentials): Promise<AuthTokenPair> {
+  const { data } = await publicApiClient.post<AuthTokenPair>('auth/authorize', credentials);
+  return data;
+}
+
+/** POST "user/local": creates an account with e-mail and password. */
+export async function localSignUp(request: SignUpRequest): Promise<AuthTokenPair> {
+  const { data } = await publicApiClient.post<AuthTokenPair>('user/local', request);
+  return data;
+}
+
+/** POST "user/oauth": creates an account for a social sign-in. */
+export async function oAuthSignUp(request: SignUpRequest): Promise<AuthTokenPair> {
+  const { data } = await publicApiClient.post<AuthTokenPair>('user/oauth', request);
+  return data;
+}
+
 /** POST "token/refresh": a new token pair for the refresh token. */
 export async function refreshTokens(refreshToken: string): Promise<AuthTokenPair> {
   const { data } = await publicApiClient.post<AuthTokenPair>('token/refresh', {
     refresh_token: refreshToken,
   });
+  return data;
+}
+
+/** POST "/user/forgot-password": asks for a reset code by e-mail. */
+export async function forgotPassword(request: ForgotPasswordRequest): Promise<unknown> {
+  const { data } = await publicApiClient.post<unknown>('/user/forgot-password', request);
+  return data;
+}
+
+/** POST "/user/reset-password": sets a new password with the e-mailed code. */
+export async function resetPassword(request: ResetPasswordRequest): Promise<unknown> {
+  const { data } = await publicApiClient.post<unknown>('/user/reset-password', request);
   return data;
 }

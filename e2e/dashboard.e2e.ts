@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER, fakeApi, NEW_USER, useBrowser } from './support/harness';
+
+const WAIT = { timeout: 20_000 };
+const TUTORIAL_TITLE = 'Tela de habilidades';
+// The demo catalogue as the server lists it ("10" before "9"); ids in plain decimal come first.
+const SKILLS_IN_KEY_ORDER = [
+  'Pensamento crítico',
+  'Comunicação',
+  'Trabalho em equipe',
+  'Educação financeira',
+];
+
+async function signIn(page: Page, user: { email: string; password: string }) {
+  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(user.email);
+  await page.getByPlaceholder('Senha', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+const skillCards = (page: Page) => page.locator('[data-testid^="skill-card-"]');
+
+async function cardTitles(page: Page): Promise<string[]> {
+  return skillCards(page).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('aria-label') ?? ''),
+  );
+}
+
+describe('signed-in frame and dashboard', () => {
+  const browser = useBrowser();
+  beforeEach(() => fakeApi.reset());
+
+  it('sends a new learner from the gate to "Welcome"', async () => {
+    const { page } = await browser.open();
+    await signIn(page, NEW_USER);
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor(WAIT);
+    const flagRequests = (await fakeApi.requests()).filter((r) => r.path === 'flag');
+    assert.equal(flagRequests.length, 1);
+    assert.match(flagRequests[0].query, /COMPLETE_INTRO/);
+  });
+
+  it('shows the demo learner the dashboard, runs the skills tutorial once and opens a skill', async () => {
+    const { page, errors } = await browser.open();
+    await signIn(page, DEMO_USER);
+
+    await page.getByTestId('level-header').waitFor(WAIT);
+    await page.getByText('250/1.000').waitFor(WAIT);
+    await skillCards(page).first().waitFor(WAIT);
+    assert.deepEqual(await cardTitles(page), SKILLS_IN_KEY_ORDER);
+    await page.getByText('Bem vindo de volta,').waitFor(WAIT);
+    for (const tab of ['Perfil', 'Habilidades', 'Missões']) {
+      assert.equal(await page.getByRole('tab', { name: tab }).isVisible(), true, tab);
+    }
+
+    await page.getByText(TUTORIAL_TITLE).waitFor(WAIT);
+    // The gate prefetched the dashboard's data once each.
+    const requests = await fakeApi.requests();
+    for (const path of ['skill', 'skill/all/user-stats', 'user/data', 'mission', 'mapping']) {
+      assert.equal(requests.filter((r) => r.path === path).length, 1, path);
+    }
+
+    await page.getByTestId('skill-card-10').click();
+    await page.getByText(TUTORIAL_TITLE).waitFor({ state: 'detached', ...WAIT });
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="skill-card-10"]')?.checkVisibility?.(),
+      undefined,
+      WAIT,
+    );
+    await page.waitForTimeout(300);
+    const afterOpen = await fakeApi.requests();
+    assert.ok(
+      afterOpen.some((r) => r.method === 'GET' && r.path === 'topic/list/10'),
+      'the skill home asks for the topics of skill 10',
+    );
+    const posted = afterOpen.filter((r) => r.method === 'POST' && r.path === 'flag');
+    assert.equal(posted.length, 1);
+    const stored = await page.evaluate(() => localStorage.getItem('flag_tutorial_skills'));
+    assert.equal(stored, '"COMPLETE_TUTORIAL_SKILLS"');
+
+    // A reload keeps the session (the preview's secure store lives for the tab) and runs
+    // the gate again, which now finds every flag on the device.
+    const before = (await fakeApi.requests()).length;
+    await page.reload();
+    await skillCards(page).first().waitFor(WAIT);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(TUTORIAL_TITLE).count(), 0);
+    const flagChecks = (await fakeApi.requests())
+      .slice(before)
+      .filter((r) => r.method === 'GET' && r.path === 'flag');
+    assert.equal(flagChecks.length, 0);
+    assert.deepEqual(errors, []);
+  });
+});

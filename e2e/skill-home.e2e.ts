@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER, fakeApi, useBrowser } from './support/harness';
+
+const WAIT = { timeout: 20_000 };
+const TUTORIAL_TEXT = 'Esse é o seu primeiro desafio';
+
+const ALL_FLAGS = [
+  'COMPLETE_INTRO',
+  'SKIP_INTRO',
+  'COMPLETE_MAPPING',
+  'SKIP_MAPPING',
+  'COMPLETE_TUTORIAL_SKILLS',
+  'COMPLETE_TUTORIAL_LVL_UP',
+  'COMPLETE_TUTORIAL_BADGES',
+  'COMPLETE_TUTORIAL_PROFILE',
+  'COMPLETE_TUTORIAL_SUBTOPIC',
+  'COMPLETE_TUTORIAL_MISSION',
+  'COMPLETE_TUTORIAL_CERTIFICATES',
+];
+
+async function signIn(page: Page) {
+  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_USER.email);
+  await page.getByPlaceholder('Senha', { exact: true }).fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+/** Opens "Comunicação" (skill 10) from the skills list. */
+async function openCommunication(page: Page) {
+  await page.getByTestId('skill-card-10').waitFor(WAIT);
+  await page.getByTestId('skill-card-10').click();
+  await page.getByTestId('topic-list').waitFor(WAIT);
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const panel = (page: Page, subtopicId: string) => page.getByTestId(`panel-${subtopicId}`);
+
+/** The title the selector shows for the current topic (the one inside the title strip's view). */
+async function selectedTopicTitle(page: Page): Promise<string> {
+  return page.getByTestId('topic-selector-titles').evaluate((strip) => {
+    const box = strip.getBoundingClientRect();
+    const texts = [...strip.querySelectorAll('div[dir="auto"]')] as HTMLElement[];
+    const shown = texts.find((text) => {
+      const r = text.getBoundingClientRect();
+      return Math.abs(r.left - box.left) < 4 && r.width > 0;
+    });
+    return shown?.textContent ?? '';
+  });
+}
+
+async function waitForTopic(page: Page, title: string) {
+  const end = Date.now() + 10_000;
+  let last = '';
+  while (Date.now() < end) {
+    last = await selectedTopicTitle(page);
+    if (last === title) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`selector shows "${last}", expected "${title}"`);
+}
+
+/** Whether a topic page's first card stands inside the window horizontally. */
+async function pageInView(page: Page, topicId: string): Promise<boolean> {
+  return page.getByTestId(`topic-page-${topicId}`).evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    return Math.abs(r.left) < 2;
+  });
+}
+
+describe('skill home', () => {
+  const browser = useBrowser();
+  beforeEach(() => fakeApi.reset());
+
+  it('opens on the current topic with the current subtopic, runs the tutorial and shows new progress after learning', async () => {
+    // The server reports every flag but the subtopic tutorial.
+    const flags = Object.fromEntries(
+      ALL_FLAGS.map((flag) => [flag, flag !== 'COMPLETE_TUTORIAL_SUBTOPIC']),
+    );
+    await fakeApi.override('GET', 'flag', {
+      rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(flags) },
+      times: 1,
+    });
+    const { page, errors } = await browser.open();
+    await signIn(page);
+    await openCommunication(page);
+
+    // Topic "Escrita clara" is current; its current subtopic opens with the current object.
+    await waitForTopic(page, 'Escrita clara');
+    await panel(page, '1021').waitFor(WAIT);
+    await page.getByText('3 - Conectivos').waitFor(WAIT);
+    await page.getByText(TUTORIAL_TEXT).waitFor(WAIT);
+    assert.equal(await pageInView(page, '102'), true);
+
+    await page.getByRole('button', { name: 'Começar', exact: true }).click();
+    await page.getByRole('heading', { name: 'LearningSelector' }).waitFor(WAIT);
+    assert.match(
+      (await page.getByTestId('learning-selector-params').textContent()) ?? '',
+      /tópico 102 · subtópico 1021 · CONTENT 10213/,
+    );
+    const posted = (await fakeApi.requests()).filter(
+      (r) => r.method === 'POST' && r.path === 'flag',
+    );
+    assert.equal(posted.length, 1);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('flag_tutorial_subtopic')),
+      '"COMPLETE_TUTORIAL_SUBTOPIC"',
+    );
+
+    // Completing it there and going back: the same item is selected, now finished.
+    await page.getByRole('button', { name: 'Concluir item (desenvolvimento)' }).click();
+    await panel(page, '1021').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Refazer', exact: true }).waitFor(WAIT);
+    await page.getByText('3 - Conectivos').waitFor(WAIT);
+    await card(page, 'Estrutura do texto').getByText('3/5').waitFor(WAIT);
+    assert.equal(await page.getByText(TUTORIAL_TEXT).count(), 0);
+    const statsFetches = (await fakeApi.requests()).filter((r) => r.path === 'topic/user-stats/10');
+    assert.equal(statsFetches.length, 2, 'the stats were fetched again on return');
+    assert.deepEqual(errors, []);
+  });
+
+  it('pages with the arrows and by swipe, and keeps one open card per topic', async () => {
+    const { page, errors } = await browser.open();
+    await signIn(page);
+    await openCommunication(page);
+    await waitForTopic(page, 'Escrita clara');
+    assert.equal(await page.getByText(TUTORIAL_TEXT).count(), 0);
+    assert.equal(await panel(page, '1021').count(), 0, 'no card opens by itself');
+
+    await page.getByRole('button', { name: 'Próximo tópico' }).click();
+    await waitForTopic(page, 'Escuta ativa');
+    await page.waitForTimeout(600);
+    assert.equal(await pageInView(page, '103'), true);
+    assert.equal(await page.getByRole('button', { name: 'Próximo tópico' }).count(), 0);
+
+    await page.getByRole('button', { name: 'Tópico anterior' }).click();
+    await page.getByRole('button', { name: 'Tópico anterior' }).click();
+    await waitForTopic(page, 'Comunicação oral');
+    await page.waitForTimeout(600);
+    assert.equal(await pageInView(page, '101'), true);
+
+    // A swipe of the pages (a horizontal scroll of the list) moves the selector along.
+    const list = page.getByTestId('topic-list');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.wheel(box.width, 0);
+    await waitForTopic(page, 'Escrita clara');
+    assert.equal(await pageInView(page, '102'), true);
+
+    // Opening another card of the topic closes the first.
+    await card(page, 'Estrutura do texto').click();
+    await panel(page, '1021').waitFor(WAIT);
+    await card(page, 'Revisão e clareza').click();
+    await panel(page, '1022').waitFor(WAIT);
+    await page
+      .getByText('Para liberar esses conteúdos, você precisa passar pelos conteúdos anteriores')
+      .waitFor(WAIT);
+    assert.equal(await panel(page, '1021').count(), 0);
+
+    // Back to the skills list.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.getByTestId('skill-card-10').waitFor(WAIT);
+    assert.deepEqual(errors, []);
+  });
+});

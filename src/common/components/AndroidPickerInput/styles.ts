@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+
+/** The box of the list field; the label is laid over it. */
+export const Container = styled.View`
+  flex: 1;
+  align-self: stretch;
+  width: 100%;
+  justify-content: center;
+`;
+
+/**
+ * Holds the label over the whole field. It takes no pointer events, so a touch
+ * (on the web, a click on the select) reaches the list beneath.
+ */
+export const LabelFrame = styled.View`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  right: 0;
+  justify-content: center;
+  pointer-events: none;
+`;
+
+export const TextAbsolute = styled.Text<{ $color: string }>`
+  font-size: ${(props) => props.theme.fontSize[18]}px;
+  font-family: ${(props) => props.theme.fonts.rubik.regular};
+  color: ${(props) => props.$color};
+`;
+
+/** The list's own text is transparent: only the app's label shows. */
+export const pickerStyle = StyleSheet.create({
+  picker: {
+    width: '100%',
+    height: '100%',
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
+}).picker;

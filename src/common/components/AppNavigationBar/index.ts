@@ -1,0 +1,2 @@
+export { AppNavigationBar, type AppNavigationBarProps } from './AppNavigationBar';
+export type { AppNavigationBarType } from './navigationBarLook.types';

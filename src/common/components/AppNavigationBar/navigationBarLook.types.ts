@@ -1,0 +1,3 @@
+export type AppNavigationBarType = 'light' | 'default' | 'navigation-bottom-bar';
+
+export type ApplyNavigationBarLook = (type: AppNavigationBarType) => void;

@@ -1,0 +1,1 @@
+export { AppPressable, type AppPressableProps } from './AppPressable';

@@ -1,0 +1,1 @@
+export { AppStatusBar, type AppStatusBarType } from './AppStatusBar';

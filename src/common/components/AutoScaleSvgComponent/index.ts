@@ -1,0 +1,5 @@
+export {
+  AutoScaleSvgComponent,
+  type AutoScaleSvgComponentProps,
+  type SvgOriginalSize,
+} from './AutoScaleSvgComponent';

@@ -1,0 +1,4 @@
+import { CheckBox } from './CheckBox';
+
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export default CheckBox;

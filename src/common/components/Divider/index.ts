@@ -1,0 +1,2 @@
+export { Divider } from './Divider';
+export { DIVIDER_HEIGHT } from './constants';

@@ -1,0 +1,3 @@
+export { default } from './Input';
+export { maskPattern, unmaskText, type InputProps } from './Input';
+export { Container, ErrorContainer, ErrorText } from './styles';

@@ -1,0 +1,1 @@
+export { OptionalRenderView, type OptionalRenderViewProps } from './OptionalRenderView';

@@ -1,0 +1,1 @@
+export { PaginationHeader, type PaginationHeaderProps } from './PaginationHeader';

@@ -1,0 +1,2 @@
+export { ProgressRing, type ProgressRingProps, type RingStroke } from './ProgressRing';
+export { ringShare } from './ringArc';

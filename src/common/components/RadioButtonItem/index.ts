@@ -1,0 +1,4 @@
+import { RadioButtonItem } from './RadioButtonItem';
+
+export { RadioButtonItem, type RadioButtonItemProps } from './RadioButtonItem';
+export default RadioButtonItem;

@@ -1,0 +1,1 @@
+export { RewardExpText } from './RewardExpText';

@@ -1,0 +1,105 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import Svg, { Rect } from 'react-native-svg';
+
+import { createTestQueryClient, renderWithTheme } from '@/common/testing/renderWithTheme';
+import { storageSecureSet } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+
+import { setupFakeApi } from '../../../../jest/fakeApi';
+
+import { SvgUriComponent } from './SvgUriComponent';
+import { fetchText } from './svgUriQuery';
+
+const BADGE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C44F6F"/></svg>';
+
+// Picture requests go through the platform's plain `fetch`; under Jest it is
+// stubbed, so a real one over the (real) XMLHttpRequest stands in for it.
+const { fetch: realFetch } = require('whatwg-fetch');
+
+describe('SvgUriComponent', () => {
+  const api = setupFakeApi();
+  const stubbedFetch = global.fetch;
+  beforeAll(() => {
+    global.fetch = realFetch;
+  });
+  afterAll(() => {
+    global.fetch = stubbedFetch;
+  });
+  let queryClient: QueryClient;
+  const badgeUrl = () => `${api.current.url}cdn/badge.svg`;
+  const serveBadge = (status = 200, text = BADGE_SVG) =>
+    api.current.override('GET cdn/badge.svg', {
+      rawBody: { status, contentType: 'image/svg+xml', text },
+    });
+  const pictureRequests = () => api.current.requests.filter((r) => r.path === 'cdn/badge.svg');
+
+  beforeEach(() => {
+    queryClient = createTestQueryClient();
+  });
+  afterEach(() => queryClient.clear());
+
+  it('makes one request for twenty pictures of one address, without app headers', async () => {
+    // A signed-in session must not lend its token to picture requests.
+    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
+    serveBadge();
+    renderWithTheme(
+      <>
+        {Array.from({ length: 20 }, (_, index) => (
+          <SvgUriComponent key={index} uri={badgeUrl()} width={40} height={40} opacity={0.4} />
+        ))}
+      </>,
+      queryClient,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(20));
+    // The fetched root element takes the caller's attributes over its own.
+    const root = screen.UNSAFE_getAllByType(Svg)[0];
+    expect(root.props).toMatchObject({ width: 40, height: 40, opacity: 0.4 });
+    expect(pictureRequests()).toHaveLength(1);
+    const { headers } = pictureRequests()[0];
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['x-client-platform']).toBeUndefined();
+  });
+
+  it.each([undefined, ''])('fetches and draws nothing for the address %j', async (uri) => {
+    const view = renderWithTheme(<SvgUriComponent uri={uri} />, queryClient);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(view.toJSON()).toBeNull();
+    expect(api.current.requests).toHaveLength(0);
+  });
+
+  it('treats an error status as a failure: nothing drawn, onError called', async () => {
+    serveBadge(404, '<svg xmlns="http://www.w3.org/2000/svg"><text>not found</text></svg>');
+    const onError = jest.fn();
+    const view = renderWithTheme(
+      <SvgUriComponent uri={badgeUrl()} onError={onError} />,
+      queryClient,
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(view.toJSON()).toBeNull();
+    expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
+  });
+
+  it('calls onError when the network fails', async () => {
+    const onError = jest.fn();
+    renderWithTheme(
+      <SvgUriComponent uri="http://127.0.0.1:1/none.svg" onError={onError} />,
+      queryClient,
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+  });
+
+  it('draws nothing for a body that is not svg text', async () => {
+    serveBadge(200, '<html><body>oops</body></html>');
+    const view = renderWithTheme(<SvgUriComponent uri={badgeUrl()} />, queryClient);
+    await waitFor(() => expect(pictureRequests()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('fetchText resolves with the whole body', async () => {
+    serveBadge();
+    await expect(fetchText(badgeUrl())).resolves.toBe(BADGE_SVG);
+  });
+});

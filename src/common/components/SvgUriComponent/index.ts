@@ -1,0 +1,2 @@
+export { SvgUriComponent, type SvgUriComponentProps } from './SvgUriComponent';
+export { fetchText, getSvgUriQueryFn, getSvgUriQueryKey, useSvgUriData } from './svgUriQuery';

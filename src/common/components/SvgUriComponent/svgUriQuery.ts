@@ -1,0 +1,58 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+/** Key of a remote picture's svg text: ["svg", address]. */
+export function getSvgUriQueryKey(uri: string) {
+  return ['svg', uri] as const;
+}
+
+/**
+ * A plain GET of `uri` (no API base URL, no app headers, no token) that
+ * resolves with the whole body as text. An answer with an error status is a
+ * failure, so an error page is never kept as the picture.
+ */
+export async function fetchText(uri: string): Promise<string> {
+  const response = await fetch(uri);
+  if (!response.ok) {
+    throw new Error(`Picture request failed with status ${response.status}`);
+  }
+  return response.text();
+}
+
+export function getSvgUriQueryFn(uri: string) {
+  return () => fetchText(uri);
+}
+
+/**
+ * The svg text of a remote picture, fetched once per address through the
+ * shared query cache. Nothing is fetched without an address.
+ */
+export function useSvgUriData(
+  uri?: string,
+  onSuccess?: (text: string) => void,
+  onError?: (error: unknown) => void,
+) {
+  const address = uri ?? '';
+  const query = useQuery({
+    queryKey: getSvgUriQueryKey(address),
+    queryFn: getSvgUriQueryFn(address),
+    enabled: address !== '',
+  });
+
+  // The query has no callbacks of its own: call them once per settled fetch.
+  const callbacks = useRef({ onSuccess, onError });
+  useEffect(() => {
+    callbacks.current = { onSuccess, onError };
+  });
+  const { dataUpdatedAt, errorUpdatedAt, data, error, status } = query;
+  useEffect(() => {
+    if (status === 'success' && dataUpdatedAt > 0 && data !== undefined) {
+      callbacks.current.onSuccess?.(data);
+    }
+  }, [status, dataUpdatedAt, data]);
+  useEffect(() => {
+    if (status === 'error' && errorUpdatedAt > 0) callbacks.current.onError?.(error);
+  }, [status, errorUpdatedAt, error]);
+
+  return query;
+}

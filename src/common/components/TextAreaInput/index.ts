@@ -1,0 +1,4 @@
+import { TextAreaInput } from './TextAreaInput';
+
+export { TextAreaInput, type TextAreaInputProps } from './TextAreaInput';
+export default TextAreaInput;

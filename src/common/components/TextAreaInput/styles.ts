@@ -1,0 +1,20 @@
+import styled from 'styled-components/native';
+
+import { widthPercent } from '@/core/app/sizing';
+
+export const TextAreaContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  background-color: ${(props) => props.theme.colors.white[900]};
+  border-width: ${widthPercent(0.4)}px;
+  border-color: ${(props) => props.theme.colors.pink[300]};
+  border-radius: ${widthPercent(3.5)}px;
+`;
+
+export const TextAreaField = styled.TextInput`
+  width: 100%;
+  height: 100%;
+  padding: 10px;
+  font-size: ${(props) => props.theme.fontSize[14]}px;
+  font-family: ${(props) => props.theme.fonts.rubik.regular};
+`;

@@ -1,0 +1,4 @@
+import { TutorialTooltip } from './TutorialTooltip';
+
+export { TutorialTooltip, type TutorialTooltipProps } from './TutorialTooltip';
+export default TutorialTooltip;

@@ -1,0 +1,1 @@
+export { VerticalSpacer, type VerticalSpacerSize } from './VerticalSpacer';

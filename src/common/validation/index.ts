@@ -1,0 +1,9 @@
+export {
+  cleanName,
+  emailSchema,
+  isFilledString,
+  nameSchema,
+  passwordSchema,
+  runFieldRule,
+  type RuleOutcome,
+} from './fieldRules';

@@ -1,0 +1,5 @@
+import { Toast } from './Toast';
+
+export { Toast, type ToastProps } from './Toast';
+
+export default Toast;

@@ -1,0 +1,5 @@
+/** Kind of an entry of a subtopic's learning-object list. */
+export enum LearningObjectType {
+  CONTENT = 'CONTENT',
+  QUIZ = 'QUIZ',
+}

@@ -1,0 +1,7 @@
+/** Ways a user can sign in. */
+export enum LoginStrategy {
+  LOCAL = 'LOCAL',
+  GOOGLE = 'GOOGLE',
+  LINKEDIN = 'LINKEDIN',
+  APPLE = 'APPLE',
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Dimensions, Pressable, Text, View } from 'react-native';
+
+import { FocusProvider } from './FocusProvider';
+import { paddedHole, stripsAround } from './geometry';
+import type { FocusOverlayProps, MeasureCallback } from './types';
+import { useFocus, type UseFocusOptions } from './useFocus';
+
+const SCREEN = { width: 400, height: 800 };
+
+function Overlay({ mask, hide }: FocusOverlayProps) {
+  return (
+    <Pressable onPress={hide} accessibilityRole="button">
+      <Text>{`overlay ${mask.y} ${mask.height}`}</Text>
+    </Pressable>
+  );
+}
+
+const box = (x: number, y: number, width: number, height: number) => ({
+  measure: (callback: MeasureCallback) => callback(0, 0, width, height, x, y),
+});
+
+type StepProps = Partial<UseFocusOptions> & { testID: string; onHook?: (hook: unknown) => void };
+
+function Step({ testID, onHook, ...options }: StepProps) {
+  const hook = useFocus({
+    isEnabled: true,
+    sceneKey: 'scene',
+    layoutIndex: 0,
+    overlayComponent: Overlay,
+    ...options,
+  });
+  onHook?.(hook);
+  return <View testID={testID} onLayout={hook.onLayout} />;
+}
+
+function layout(testID: string, target: { measure: (cb: MeasureCallback) => void }) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: {} },
+    currentTarget: target,
+  });
+}
+
+const backSubscriptions = () => {
+  const spy = jest.mocked(BackHandler.addEventListener);
+  return spy.mock.results.map((result) => result.value as { remove: jest.Mock });
+};
+
+beforeEach(() => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...SCREEN, scale: 1, fontScale: 1 });
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation(() => ({ remove: jest.fn() }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('spotlight geometry', () => {
+  it.each([
+    [
+      'padded element',
+      { x: 40, y: 300, width: 200, height: 50 },
+      { horizontal: 5, vertical: 1 },
+      { x: 20, y: 292, width: 240, height: 66 },
+      { topHeight: 292, bottomHeight: 442, rightWidth: 20, leftWidth: 140 },
+    ],
+    [
+      'skills-list box',
+      { x: 0, y: 0, width: 400, height: 528 },
+      undefined,
+      { x: 0, y: 0, width: 400, height: 528 },
+      { topHeight: 0, bottomHeight: 272, rightWidth: 0, leftWidth: 0 },
+    ],
+    [
+      'negative padding shrinks',
+      { x: 40, y: 300, width: 200, height: 50 },
+      { horizontal: -2, vertical: -1 },
+      { x: 48, y: 308, width: 184, height: 34 },
+      { topHeight: 308, bottomHeight: 458, rightWidth: 48, leftWidth: 168 },
+    ],
+    [
+      'hole past the edges draws no strip there',
+      { x: -10, y: -5, width: 500, height: 100 },
+      undefined,
+      { x: -10, y: -5, width: 500, height: 100 },
+      { topHeight: 0, bottomHeight: 705, rightWidth: 0, leftWidth: 0 },
+    ],
+  ])('%s', (_name, measured, padding, hole, strips) => {
+    const padded = paddedHole(measured, padding, SCREEN);
+    expect(padded).toEqual(hole);
+    expect(stripsAround(padded!, SCREEN)).toEqual(strips);
+  });
+
+  it.each([[{ x: 1, y: NaN, width: 1, height: 1 }], [{ x: 1, y: 1, width: undefined, height: 1 }]])(
+    'rejects a measurement with a missing or non-numeric value (%j)',
+    (measured) => {
+      expect(paddedHole(measured, undefined, SCREEN)).toBeUndefined();
+    },
+  );
+});
+
+describe('FocusProvider', () => {
+  it('draws strips and overlay, swallows back while shown, and frees it on end', () => {
+    const onFocusEnd = jest.fn();
+    render(
+      <FocusProvider>
+        <Step
+          testID="el"
+          focusOnLayout
+          focusPadding={{ horizontal: 5, vertical: 1 }}
+          onFocusEnd={onFocusEnd}
+        />
+      </FocusProvider>,
+    );
+    layout('el', box(40, 300, 200, 50));
+    expect(screen.getByText('overlay 292 66')).toBeTruthy();
+    expect(screen.getByTestId('focus-strip-top')).toHaveStyle({ height: 292 });
+    expect(screen.getByTestId('focus-strip-bottom')).toHaveStyle({ height: 442 });
+    expect(screen.getByTestId('focus-strip-left-of-hole')).toHaveStyle({ width: 20, top: 292 });
+    expect(screen.getByTestId('focus-strip-right-of-hole')).toHaveStyle({ width: 140 });
+    expect(backSubscriptions()).toHaveLength(1);
+    const handler = jest.mocked(BackHandler.addEventListener).mock.calls[0][1];
+    expect(handler()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(onFocusEnd).toHaveBeenCalledWith(undefined);
+    expect(screen.queryByTestId('focus-layer')).toBeNull();
+    expect(backSubscriptions()[0].remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown step', undefined],
+    ['a measurement that is not a number', box(NaN, 10, 10, 10)],
+  ])('aborts on %s without leaving back or touches blocked', (_name, target) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let hook: { show: () => void } | undefined;
+    const { UNSAFE_root } = render(
+      <FocusProvider>
+        <Step testID="el" ignoreTouchesOnLoad onHook={(h) => (hook = h as typeof hook)} />
+      </FocusProvider>,
+    );
+    const wrapper = () => UNSAFE_root.findAll((node) => node.props.pointerEvents !== undefined)[0];
+    expect(wrapper().props.pointerEvents).toBe('none');
+    if (target) layout('el', target);
+    act(() => hook!.show());
+    if (!target) expect(log).toHaveBeenCalledWith('[FOCUS] Não existe esta cena ou este index');
+    expect(screen.queryByTestId('focus-layer')).toBeNull();
+    expect(backSubscriptions()).toHaveLength(0);
+    expect(wrapper().props.pointerEvents).toBe('auto');
+  });
+
+  it('hands `next` to the end hook of a step that has a following one', () => {
+    const endFirst = jest.fn();
+    const endSecond = jest.fn();
+    let first: { hide: () => void } | undefined;
+    render(
+      <FocusProvider>
+        <Step
+          testID="a"
+          focusOnLayout
+          onFocusEnd={endFirst}
+          onHook={(h) => (first = h as typeof first)}
+        />
+        <Step testID="b" layoutIndex={1} onFocusEnd={endSecond} />
+      </FocusProvider>,
+    );
+    layout('b', box(0, 400, 100, 100));
+    layout('a', box(0, 100, 100, 100));
+    act(() => first!.hide());
+    expect(endFirst).toHaveBeenCalledWith(expect.any(Function));
+    expect(screen.queryByTestId('focus-layer')).toBeNull();
+
+    act(() => endFirst.mock.calls[0][0]());
+    expect(screen.getByText('overlay 400 100')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(endSecond).toHaveBeenCalledWith(undefined);
+  });
+
+  it('blocks every touch of the app while a step with ignoreTouches shows', () => {
+    const { UNSAFE_root } = render(
+      <FocusProvider>
+        <Step testID="el" focusOnLayout ignoreTouches />
+      </FocusProvider>,
+    );
+    layout('el', box(0, 0, 10, 10));
+    const wrapper = UNSAFE_root.findAll((node) => node.props.pointerEvents !== undefined)[0];
+    expect(wrapper.props.pointerEvents).toBe('none');
+  });
+
+  it('registers nothing for a disabled hook, whose hide still clears what shows', () => {
+    let disabled: { show: () => void; hide: () => void } | undefined;
+    render(
+      <FocusProvider>
+        <Step testID="el" focusOnLayout />
+        <Step
+          testID="off"
+          sceneKey="other"
+          isEnabled={false}
+          customFocusBox={{ x: 0, y: 0, width: 10, height: 10 }}
+          onHook={(h) => (disabled = h as typeof disabled)}
+        />
+      </FocusProvider>,
+    );
+    layout('el', box(0, 0, 10, 10));
+    act(() => disabled!.show());
+    expect(screen.getByText('overlay 0 10')).toBeTruthy();
+    act(() => disabled!.hide());
+    expect(screen.queryByTestId('focus-layer')).toBeNull();
+  });
+
+  it('throws outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Step testID="x" />)).toThrow(
+      'useFocus must be used within an FocusProvider',
+    );
+  });
+});

@@ -1,0 +1,259 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { BackHandler, View, type NativeEventSubscription } from 'react-native';
+import {
+  FadeIn,
+  FadeOut,
+  SlideInDown,
+  SlideInUp,
+  SlideOutDown,
+  SlideOutUp,
+} from 'react-native-reanimated';
+
+import { UNKNOWN_STEP_MESSAGE } from './constants';
+import { paddedHole, stripsAround, type Hole, type Strips } from './geometry';
+import { HolePicture } from './HolePicture';
+import { screenSize } from './screenSize';
+import {
+  BottomView,
+  ContentWrapper,
+  HoleView,
+  LeftView,
+  overlayStyles,
+  RightView,
+  TopView,
+} from './styles';
+import type { FocusAnimation, FocusContextValue, FocusLayout, FocusOverlayProps } from './types';
+
+export const FocusContext = createContext<FocusContextValue | undefined>(undefined);
+
+/** Enter and exit animations per `animation` value. */
+export const Animation = {
+  fade: {
+    top: { entering: FadeIn, exiting: FadeOut },
+    bottom: { entering: FadeIn, exiting: FadeOut },
+  },
+  edges: {
+    top: { entering: SlideInUp, exiting: SlideOutUp },
+    bottom: { entering: SlideInDown, exiting: SlideOutDown },
+  },
+} as const satisfies Record<FocusAnimation, unknown>;
+
+type Shown = {
+  sceneKey: string;
+  layoutIndex: number;
+  layout: FocusLayout;
+  Overlay: ComponentType<FocusOverlayProps>;
+  hole: Hole;
+  strips: Strips;
+};
+
+/**
+ * Darkens the screen around one element that a tutorial explains and draws
+ * the tutorial's overlay beside it. While a step shows, the back button does
+ * nothing and touches reach only the element in the hole.
+ */
+export function FocusProvider({ children }: { children: ReactNode }) {
+  const registry = useRef(new Map<string, Map<number, FocusLayout>>());
+  const backSubscription = useRef<NativeEventSubscription | undefined>(undefined);
+  // Bumped by every dismount, so a measurement that lands afterwards shows nothing.
+  const generation = useRef(0);
+  const shownRef = useRef<Shown | undefined>(undefined);
+  const [shown, setShownState] = useState<Shown | undefined>();
+  const [suppressTouches, setSuppressTouches] = useState(false);
+
+  const setShown = useCallback((next: Shown | undefined) => {
+    shownRef.current = next;
+    setShownState(next);
+  }, []);
+
+  const installBackSwallower = useCallback(() => {
+    if (!backSubscription.current) {
+      backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => true);
+    }
+  }, []);
+
+  const removeBackSwallower = useCallback(() => {
+    backSubscription.current?.remove();
+    backSubscription.current = undefined;
+  }, []);
+
+  const dismount = useCallback(() => {
+    generation.current += 1;
+    removeBackSwallower();
+    setShown(undefined);
+    setSuppressTouches(false);
+  }, [removeBackSwallower, setShown]);
+
+  // A step that cannot be shown must never leave the app without back and touch.
+  const abortFocus = useCallback(() => {
+    if (shownRef.current) return;
+    removeBackSwallower();
+    setSuppressTouches(false);
+  }, [removeBackSwallower]);
+
+  const focus = useCallback(
+    (sceneKey: string, layoutIndex: number) => {
+      const layout = registry.current.get(sceneKey)?.get(layoutIndex);
+      if (!layout) {
+        console.log(UNKNOWN_STEP_MESSAGE);
+        abortFocus();
+        return;
+      }
+      const started = generation.current;
+      layout.target.measure((_x, _y, width, height, pageX, pageY) => {
+        if (started !== generation.current) return;
+        const screen = screenSize();
+        const hole = paddedHole({ x: pageX, y: pageY, width, height }, layout.padding, screen);
+        if (!hole) {
+          abortFocus();
+          return;
+        }
+        installBackSwallower();
+        setShown({
+          sceneKey,
+          layoutIndex,
+          layout,
+          Overlay: layout.Overlay,
+          hole,
+          strips: stripsAround(hole, screen),
+        });
+        setSuppressTouches(false);
+      });
+    },
+    [abortFocus, installBackSwallower, setShown],
+  );
+
+  const unFocus = useCallback(
+    (sceneKey: string, layoutIndex: number) => () => {
+      const scene = registry.current.get(sceneKey);
+      const layout = scene?.get(layoutIndex);
+      if (scene && layout) {
+        const hasNext = scene.has(layoutIndex + 1);
+        layout.onFocusEnd?.(hasNext ? () => focus(sceneKey, layoutIndex + 1) : undefined);
+        scene.delete(layoutIndex);
+        if (scene.size === 0) registry.current.delete(sceneKey);
+      }
+      dismount();
+    },
+    [dismount, focus],
+  );
+
+  const registerSceneLayout = useCallback<FocusContextValue['registerSceneLayout']>(
+    (
+      sceneKey,
+      layoutIndex,
+      target,
+      padding,
+      animation,
+      appearance,
+      Overlay,
+      onFocusEnd,
+      ignoreTouches,
+    ) => {
+      const scene = registry.current.get(sceneKey) ?? new Map<number, FocusLayout>();
+      scene.set(layoutIndex, {
+        target,
+        padding,
+        animation: animation ?? 'edges',
+        appearance: appearance ?? 'square',
+        Overlay,
+        onFocusEnd,
+        ignoreTouches,
+      });
+      registry.current.set(sceneKey, scene);
+    },
+    [],
+  );
+
+  const value = useMemo<FocusContextValue>(
+    () => ({
+      registerSceneLayout,
+      focus,
+      unFocus,
+      dismount,
+      setSuppressTouchesState: setSuppressTouches,
+    }),
+    [registerSceneLayout, focus, unFocus, dismount],
+  );
+
+  const layout = shown?.layout;
+  const blocksTouches = suppressTouches || !!layout?.ignoreTouches;
+
+  return (
+    <FocusContext.Provider value={value}>
+      <ContentWrapper pointerEvents={blocksTouches ? 'none' : 'auto'}>{children}</ContentWrapper>
+      {shown && layout ? <FocusLayer shown={shown} layout={layout} /> : null}
+    </FocusContext.Provider>
+  );
+}
+
+function FocusLayer({ shown, layout }: { shown: Shown; layout: FocusLayout }) {
+  const { hole, strips, Overlay, sceneKey, layoutIndex } = shown;
+  const { unFocus } = useContext(FocusContext)!;
+  // A new step gets a new end function; the same step keeps its own.
+  const hide = useMemo(() => unFocus(sceneKey, layoutIndex), [unFocus, sceneKey, layoutIndex]);
+  const { top, bottom } = Animation[layout.animation];
+  // Strips take every touch and let none through to the app.
+  const swallow = { onStartShouldSetResponder: () => true };
+  return (
+    <View style={overlayStyles.layer} pointerEvents="box-none" testID="focus-layer">
+      {strips.topHeight > 0 ? (
+        <TopView
+          testID="focus-strip-top"
+          style={{ height: strips.topHeight }}
+          entering={top.entering}
+          exiting={top.exiting}
+          {...swallow}
+        />
+      ) : null}
+      {strips.bottomHeight > 0 ? (
+        <BottomView
+          testID="focus-strip-bottom"
+          style={{ height: strips.bottomHeight }}
+          entering={bottom.entering}
+          exiting={bottom.exiting}
+          {...swallow}
+        />
+      ) : null}
+      {strips.rightWidth > 0 ? (
+        <RightView
+          testID="focus-strip-left-of-hole"
+          style={{ width: strips.rightWidth, height: hole.height, top: hole.y }}
+          entering={top.entering}
+          exiting={top.exiting}
+          {...swallow}
+        />
+      ) : null}
+      {strips.leftWidth > 0 ? (
+        <LeftView
+          testID="focus-strip-right-of-hole"
+          style={{ width: strips.leftWidth, height: hole.height, top: hole.y }}
+          entering={top.entering}
+          exiting={top.exiting}
+          {...swallow}
+        />
+      ) : null}
+      {layout.appearance === 'circle' ? (
+        <HoleView
+          testID="focus-hole"
+          style={{ left: hole.x, top: hole.y, width: hole.width, height: hole.height }}
+          entering={top.entering}
+          exiting={top.exiting}
+          {...swallow}
+        >
+          <HolePicture />
+        </HoleView>
+      ) : null}
+      <Overlay mask={{ height: hole.height, y: hole.y }} hide={hide} />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import type { FocusPadding } from './types';
+
+export type Hole = { x: number; y: number; width: number; height: number };
+
+export type Strips = {
+  topHeight: number;
+  bottomHeight: number;
+  /** Width of the strip left of the hole. */
+  rightWidth: number;
+  /** Width of the strip right of the hole. */
+  leftWidth: number;
+};
+
+export const NO_STRIPS: Strips = { topHeight: 0, bottomHeight: 0, rightWidth: 0, leftWidth: 0 };
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
+
+/** The measured box grown (or shrunk) by the padding; undefined when a value is missing. */
+export function paddedHole(
+  measured: Partial<Hole>,
+  padding: FocusPadding | undefined,
+  screen: { width: number; height: number },
+): Hole | undefined {
+  let { x, y, width, height } = measured;
+  if (!isNumber(x) || !isNumber(y) || !isNumber(width) || !isNumber(height)) return undefined;
+  if (padding?.horizontal) {
+    const p = (padding.horizontal / 100) * screen.width;
+    width += 2 * p;
+    x -= p;
+  }
+  if (padding?.vertical) {
+    const q = (padding.vertical / 100) * screen.height;
+    height += 2 * q;
+    y -= q;
+  }
+  return { x, y, width, height };
+}
+
+/** The four dark strips around the hole; a hole past an edge leaves no strip there. */
+export function stripsAround(hole: Hole, screen: { width: number; height: number }): Strips {
+  return {
+    topHeight: Math.max(0, hole.y),
+    bottomHeight: Math.max(0, screen.height - (hole.y + hole.height)),
+    rightWidth: Math.max(0, hole.x),
+    leftWidth: Math.max(0, screen.width - (hole.x + hole.width)),
+  };
+}

@@ -1,0 +1,56 @@
+import { differenceInMonths, format, isValid, parse } from 'date-fns';
+
+import { crashReports } from '@/core/crash/crashReports';
+
+/** Months (whole calendar months) after which a token or a topic is renewed. */
+export const STALE_DAYS_WINDOW = 30;
+
+const DATE_FORMAT = 'yyyy-MM-dd';
+
+export type TopicKind = 'classId' | 'institutionId';
+
+/** The record under "messaging-token-infos". */
+export type MessagingTokenInfos = { token: string; lastValidationDate: string };
+
+export type SubscribedTopic = { topicId: string; lastSubscriptionDate: string };
+
+/** The record under "messaging-subscribed-topics"; the empty object means no topic. */
+export type MessagingSubscribedTopics = Partial<Record<TopicKind, SubscribedTopic>>;
+
+export enum NotificationInteractionActionType {
+  OPEN_URL = 'open_url',
+}
+
+/** "classId-42" for the class 42; null when there is no id. */
+export function formatMessagingTopicId(kind: TopicKind, value: string | null | undefined) {
+  return value ? `${kind}-${value}` : null;
+}
+
+/** The local date as "yyyy-MM-dd". */
+export function getFormattedDate(date: Date): string {
+  return format(date, DATE_FORMAT);
+}
+
+/**
+ * Whether a stored "yyyy-MM-dd" date lies at least the stale window of whole
+ * months before `now`. A date that cannot be read counts as stale.
+ */
+export function isStale(stored: string, now: Date): boolean {
+  const then = parse(stored, DATE_FORMAT, now);
+  if (!isValid(then)) return true;
+  return differenceInMonths(now, then) >= STALE_DAYS_WINDOW;
+}
+
+/** Records "[tag] message" as an error in the crash reports. */
+export function recordTaggedError(tag: string, message: string): void {
+  crashReports.recordError(new Error(`[${tag}] ${message}`));
+}
+
+export function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Only web pages may be opened from a notification. */
+export function isWebUrl(url: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(url);
+}

@@ -1,0 +1,185 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
+
+import { setupFakeApi } from '../../../../jest/fakeApi';
+import { createTestQueryClient, renderInApp } from '../../../../jest/renderInApp';
+
+import { storageGet, storageMultiSet, storageSecureSet } from '@/core/storage/storage';
+import { StorageKeys, type PlainStorageKey } from '@/core/storage/StorageKeys';
+import type { TutorialState } from '@/core/store/tutorialSlice';
+
+import {
+  clearNotificationPermissionRequests,
+  notificationPermissionRequests,
+} from './notificationPermission';
+import { PostAuthentication } from './PostAuthentication';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const api = setupFakeApi();
+const Stack = createNativeStackNavigator();
+const queryClient = createTestQueryClient();
+
+const Home = () => <Text>Home screen</Text>;
+const Welcome = () => <Text>Welcome screen</Text>;
+
+function renderGate() {
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PostAuthentication" component={PostAuthentication} />
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Welcome" component={Welcome} />
+    </Stack.Navigator>,
+    { queryClient },
+  );
+}
+
+const WELCOME_KEYS: [PlainStorageKey, string][] = [
+  [StorageKeys.FLAG_INTRODUCTION, 'COMPLETE_INTRO'],
+  [StorageKeys.FLAG_MAPPING, 'COMPLETE_MAPPING'],
+];
+const TUTORIAL_KEYS: [PlainStorageKey, string][] = [
+  [StorageKeys.FLAG_TUTORIAL_SKILLS, 'COMPLETE_TUTORIAL_SKILLS'],
+  [StorageKeys.FLAG_TUTORIAL_LVL_UP, 'COMPLETE_TUTORIAL_LVL_UP'],
+  [StorageKeys.FLAG_TUTORIAL_BADGES, 'COMPLETE_TUTORIAL_BADGES'],
+  [StorageKeys.FLAG_TUTORIAL_PROFILE, 'COMPLETE_TUTORIAL_PROFILE'],
+  [StorageKeys.FLAG_TUTORIAL_SUBTOPIC, 'COMPLETE_TUTORIAL_SUBTOPIC'],
+  [StorageKeys.FLAG_TUTORIAL_MISSION, 'COMPLETE_TUTORIAL_MISSION'],
+  [StorageKeys.FLAG_TUTORIAL_CERTIFICATES, 'COMPLETE_TUTORIAL_CERTIFICATES'],
+];
+const ALL_TRUE: TutorialState = {
+  FLAG_TUTORIAL_SKILLS: true,
+  FLAG_TUTORIAL_MISSION: true,
+  FLAG_TUTORIAL_PROFILE: true,
+  FLAG_TUTORIAL_BADGES: true,
+  FLAG_TUTORIAL_CERTIFICATES: true,
+  FLAG_TUTORIAL_LVL_UP: true,
+  FLAG_TUTORIAL_SUBTOPIC: true,
+};
+
+const flagRequests = () => api.current.requests.filter((request) => request.path === 'flag');
+const askedNames = () =>
+  flagRequests().map((request) => new URLSearchParams(request.query).get('flags')?.split(','));
+
+beforeEach(() => {
+  clearNotificationPermissionRequests();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+});
+afterEach(() => queryClient.clear());
+
+async function signIn(userId: '1' | '2', stored: [PlainStorageKey, string][] = []) {
+  await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens(userId));
+  await storageMultiSet(stored);
+}
+
+describe('PostAuthentication', () => {
+  it.each([
+    {
+      name: 'all nine keys stored: no flag request',
+      userId: '2' as const,
+      stored: [...WELCOME_KEYS, ...TUTORIAL_KEYS],
+      route: 'Home screen',
+      asked: [],
+      tutorial: ALL_TRUE,
+    },
+    {
+      name: 'nothing stored, server flags of the demo learner',
+      userId: '1' as const,
+      stored: [],
+      route: 'Home screen',
+      asked: [
+        [
+          'COMPLETE_INTRO',
+          'SKIP_INTRO',
+          'COMPLETE_MAPPING',
+          'SKIP_MAPPING',
+          ...TUTORIAL_KEYS.map(([, flag]) => flag),
+        ],
+      ],
+      tutorial: { ...ALL_TRUE, FLAG_TUTORIAL_SKILLS: false },
+    },
+    {
+      name: 'nothing stored, new learner',
+      userId: '2' as const,
+      stored: [],
+      route: 'Welcome screen',
+      asked: [expect.arrayContaining(['COMPLETE_INTRO'])],
+      tutorial: Object.fromEntries(Object.keys(ALL_TRUE).map((field) => [field, false])),
+    },
+    {
+      name: 'tutorial keys stored, "flag_mapping" missing, server has only the mapping',
+      userId: '2' as const,
+      stored: [WELCOME_KEYS[0], ...TUTORIAL_KEYS],
+      serverFlags: ['COMPLETE_MAPPING'],
+      route: 'Welcome screen',
+      asked: [['COMPLETE_INTRO', 'SKIP_INTRO', 'COMPLETE_MAPPING', 'SKIP_MAPPING']],
+      tutorial: ALL_TRUE,
+    },
+  ])('$name', async ({ userId, stored, serverFlags, route, asked, tutorial }) => {
+    if (serverFlags) api.current.state.users.get(userId)!.flags = serverFlags;
+    await signIn(userId, stored);
+    const { store } = renderGate();
+    expect(await screen.findByText(route)).toBeTruthy();
+    expect(askedNames()).toEqual(asked);
+    expect(store.getState().tutorial).toEqual(tutorial);
+  });
+
+  it('stores the server flags it reads and deletes the tutorial keys the server lacks', async () => {
+    // Welcome done on the device, one tutorial key missing: the server decides the tutorials.
+    await signIn('1', [...WELCOME_KEYS, TUTORIAL_KEYS[0], TUTORIAL_KEYS[1]]);
+    api.current.state.users.get('1')!.flags = ['COMPLETE_TUTORIAL_LVL_UP'];
+    const { store } = renderGate();
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(askedNames()[0]).toHaveLength(7);
+    expect(store.getState().tutorial.FLAG_TUTORIAL_LVL_UP).toBe(true);
+    expect(store.getState().tutorial.FLAG_TUTORIAL_SKILLS).toBe(false);
+    await waitFor(async () =>
+      expect(await storageGet(StorageKeys.FLAG_TUTORIAL_SKILLS)).toBeUndefined(),
+    );
+    expect(await storageGet(StorageKeys.FLAG_TUTORIAL_LVL_UP)).toBe('COMPLETE_TUTORIAL_LVL_UP');
+  });
+
+  it('goes to "Home" without touching the tutorial state when the flag check fails', async () => {
+    api.current.override('GET flag', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+    await signIn('2');
+    const { store } = renderGate();
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(store.getState().tutorial).toEqual({});
+    expect(await storageGet(StorageKeys.FLAG_INTRODUCTION)).toBeUndefined();
+  });
+
+  it('prefetches the six queries together and does not wait for them', async () => {
+    api.current.setLatency(0);
+    api.current.override('GET skill', { delayMs: 300 });
+    await signIn('1', [...WELCOME_KEYS, ...TUTORIAL_KEYS]);
+    renderGate();
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(queryClient.getQueryData(['skills'])).toBeUndefined();
+    await waitFor(() =>
+      expect(
+        [
+          ['skills'],
+          ['stats', 'skills'],
+          ['stats', 'user-data'],
+          ['stats', 'user-missions'],
+          ['mapping'],
+          ['mapping-result'],
+        ].every((key) => queryClient.getQueryData(key) !== undefined),
+      ).toBe(true),
+    );
+  });
+
+  it('hides the splash and asks for the notification permission when it goes away', async () => {
+    await signIn('1', [...WELCOME_KEYS, ...TUTORIAL_KEYS]);
+    renderGate();
+    expect(notificationPermissionRequests()).toBe(0);
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    await waitFor(() => expect(notificationPermissionRequests()).toBe(1));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});

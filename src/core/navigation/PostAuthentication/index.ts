@@ -1,0 +1,1 @@
+export { PostAuthentication } from './PostAuthentication';

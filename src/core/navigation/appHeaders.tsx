@@ -1,0 +1,27 @@
+import { modal } from '@/core/dialogs/modal';
+
+import type { StackHeaderConfig } from './header';
+import { ChangeAvatarModal } from './placeholders/signedInPlaceholders';
+
+const goBack: StackHeaderConfig['onPressLeftButton'] = (navigation) => () => navigation.goBack();
+
+/** "Video", "Audio", "Text": the title the learning screen sets (the skill's title). */
+export const learningHeaderConfig: StackHeaderConfig = {
+  getTitle: (options) => options.title ?? '',
+  onPressLeftButton: goBack,
+};
+
+export const deletionHeaderConfig: StackHeaderConfig = {
+  getTitle: () => 'Deletar conta',
+  onPressLeftButton: goBack,
+};
+
+export const avatarHeaderConfig: StackHeaderConfig = {
+  getTitle: () => 'Foto de perfil',
+  onPressLeftButton: goBack,
+  rightButtonType: 'edit',
+  rightButtonColor: '#C44F6F',
+  onPressRightButton: () => {
+    void modal.show(<ChangeAvatarModal />);
+  },
+};

@@ -1,0 +1,31 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+
+import { HeaderPage } from './HeaderPage';
+import type { StackHeaderConfig } from './headerConfig';
+
+/**
+ * Returns the header factory of one stack: given a configuration, the
+ * renderer the stack calls with the current screen's navigation and options.
+ */
+export function createHeaderFactory() {
+  return (config: StackHeaderConfig) =>
+    function StackHeader({
+      navigation,
+      options,
+    }: Pick<NativeStackHeaderProps, 'navigation' | 'options'>) {
+      return (
+        <HeaderPage
+          {...config}
+          title={config.getTitle({ title: options.title })}
+          leftButtonType={config.leftButtonType ?? 'back'}
+          onPressLeftButton={config.onPressLeftButton(
+            navigation as NativeStackNavigationProp<ParamListBase>,
+          )}
+        />
+      );
+    };
+}

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { setupFakeApi } from '../../../jest/fakeApi';
+
+import { Providers } from '@/core/app/Providers';
+import { theme } from '@/core/app/theme';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { Routes } from '@/core/navigation/Routes';
+import { storageSecureGet, storageSecureSet } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+
+import { useAuth, type AuthContextValue } from './AuthProvider';
+
+// The gate's own work is tested with the gate; here it stands still so the switch can be seen.
+jest.mock('@/core/navigation/PostAuthentication', () => {
+  const { PlaceholderScreen: Placeholder } = jest.requireActual(
+    '@/core/navigation/placeholders/PlaceholderScreen',
+  );
+  return { PostAuthentication: () => <Placeholder name="PostAuthentication" /> };
+});
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+const api = setupFakeApi();
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+});
+afterEach(() => queryClient.clear());
+
+function renderApp() {
+  const session = { current: undefined as unknown as AuthContextValue };
+  function SessionProbe() {
+    session.current = useAuth();
+    return null;
+  }
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={SAFE_AREA}>
+          <NavigationContainer ref={navigationRef}>
+            <Providers>
+              <Routes />
+              <SessionProbe />
+            </Providers>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  return { view, session };
+}
+
+const currentRoute = () =>
+  navigationRef.isReady()
+    ? (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name
+    : undefined;
+
+describe('route switch with the real session', () => {
+  it('restores a stored pair into the signed-in stack and returns to sign-in after signOut', async () => {
+    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
+    const { view, session } = renderApp();
+
+    await waitFor(() => expect(currentRoute()).toBe('PostAuthentication'));
+    expect(await view.findByText('PostAuthentication')).toBeTruthy();
+    expect(session.current.authState?.user.email).toBe('demo@pivla.com.br');
+
+    await act(() => session.current.signOut());
+
+    await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+    expect(view.queryByText('PostAuthentication')).toBeNull();
+    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
+  });
+
+  it('shows the signed-out navigator at the auth home on a fresh device', async () => {
+    const { session } = renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('AuthHome'));
+    expect(session.current.hasLoggedInPast).toBe(false);
+  });
+});

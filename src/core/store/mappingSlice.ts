@@ -1,0 +1,43 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** One category of a mapping result, in the server's order. */
+export type MappingResultItem = {
+  category_slug: string;
+  title: string;
+  color: string;
+  [field: string]: unknown;
+};
+
+export type MappingState = {
+  /** Question id to the chosen alternative id. */
+  replies: Record<string, string>;
+  currentQuestionId?: string;
+  results?: MappingResultItem[];
+};
+
+const initialState: MappingState = { replies: {} };
+
+export type QuestionAlternative = { questionId: string; alternativeId: string };
+
+export const mappingSlice = createSlice({
+  name: 'mapping',
+  initialState,
+  reducers: {
+    setQuestionAlternative(state, action: PayloadAction<QuestionAlternative>) {
+      state.replies[action.payload.questionId] = action.payload.alternativeId;
+    },
+    setCurrentQuestionId(state, action: PayloadAction<string | undefined>) {
+      if (action.payload === undefined) delete state.currentQuestionId;
+      else state.currentQuestionId = action.payload;
+    },
+    setResults(state, action: PayloadAction<MappingResultItem[] | undefined>) {
+      if (action.payload === undefined) delete state.results;
+      else state.results = action.payload;
+    },
+    clear: () => initialState,
+  },
+});
+
+export const { setQuestionAlternative, setCurrentQuestionId, setResults, clear } =
+  mappingSlice.actions;
+export const mappingReducer = mappingSlice.reducer;

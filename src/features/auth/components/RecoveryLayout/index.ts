@@ -1,0 +1,1 @@
+export { RecoveryLayout } from './RecoveryLayout';

@@ -1,0 +1,42 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useTheme } from 'styled-components/native';
+
+import { AppPressable } from '@/common/components/AppPressable';
+import { tintColor } from '@/common/utils/colorTones';
+import { AppConstants } from '@/core/constants/AppConstants';
+
+import { SOCIAL_BUTTON_HEIGHT, SOCIAL_BUTTON_RADIUS, SOCIAL_BUTTON_WIDTH } from './constants';
+import { ButtonClip } from './styles';
+
+export type SocialButtonProps = {
+  color: string;
+  /** A Font Awesome 5 brand glyph. */
+  icon: 'linkedin-in' | 'apple' | 'google';
+  onPress: () => void;
+  accessibilityLabel: string;
+};
+
+/** A rounded square in a provider's colour with its brand glyph. */
+export function SocialButton({ color, icon, onPress, accessibilityLabel }: SocialButtonProps) {
+  const theme = useTheme();
+  return (
+    <ButtonClip>
+      <AppPressable
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        hitSlop={AppConstants.ButtonHitSlop}
+        android_ripple={{ color: tintColor(0.8, color) }}
+        style={{
+          width: SOCIAL_BUTTON_WIDTH,
+          height: SOCIAL_BUTTON_HEIGHT,
+          borderRadius: SOCIAL_BUTTON_RADIUS,
+          backgroundColor: color,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <FontAwesome5 name={icon} brand size={theme.fontSize[26]} color={theme.colors.white[900]} />
+      </AppPressable>
+    </ButtonClip>
+  );
+}

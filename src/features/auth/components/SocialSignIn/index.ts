@@ -1,0 +1,3 @@
+export { OrDivisor } from './OrDivisor';
+export { SocialButton, type SocialButtonProps } from './SocialButton';
+export { SocialSignIn } from './SocialSignIn';

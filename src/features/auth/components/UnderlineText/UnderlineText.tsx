@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { heightPercent, scaledSize } from '@/core/app/sizing';
+import { AppConstants } from '@/core/constants/AppConstants';
+
+import { Label, Underline } from './styles';
+
+export type UnderlineTextProps = {
+  onPress?: () => void;
+  children?: ReactNode;
+  color?: string;
+  /** Size on the 960-high standard screen. */
+  fontSize?: number;
+  weight?: string;
+};
+
+/** A touchable text link with a drawn underline across its full width. */
+export function UnderlineText({
+  onPress,
+  children,
+  color,
+  fontSize = 18,
+  weight,
+}: UnderlineTextProps) {
+  const theme = useTheme();
+  const tone = color ?? theme.colors.green[100];
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={onPress}
+      hitSlop={AppConstants.ButtonHitSlop}
+    >
+      <Label
+        style={{
+          color: tone,
+          fontSize: scaledSize(fontSize),
+          fontFamily: weight ?? theme.fonts.rubik.medium,
+        }}
+      >
+        {children}
+      </Label>
+      <Underline
+        style={{
+          borderBottomColor: tone,
+          borderBottomWidth: heightPercent(0.14),
+          top: scaledSize(1.5 * fontSize),
+        }}
+      />
+    </TouchableOpacity>
+  );
+}

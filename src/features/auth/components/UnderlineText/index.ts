@@ -1,0 +1,1 @@
+export { UnderlineText, type UnderlineTextProps } from './UnderlineText';

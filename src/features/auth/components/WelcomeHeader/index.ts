@@ -1,0 +1,1 @@
+export { WelcomeHeader, type WelcomeHeaderProps } from './WelcomeHeader';

@@ -1,0 +1,1 @@
+export { WelcomeLogo } from './WelcomeLogo';

@@ -1,0 +1,139 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import Input from '@/common/components/Input';
+import { SubmitButton } from '@/common/components/SubmitButton';
+import { VerticalSpacer } from '@/common/components/VerticalSpacer';
+import { isFilledString } from '@/common/validation';
+import { forgotPassword, resetPassword } from '@/core/api/services/authService';
+import { useAppToast } from '@/core/dialogs/toast/useAppToast';
+import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
+
+import { RecoveryLayout } from '../../components/RecoveryLayout';
+import { failureMessage } from '../../data/failureMessage';
+import { resetPasswordSchema, type ResetPasswordForm } from '../../data/schemas';
+import { useEnableRule } from '../../data/useEnableRule';
+import { useAuthRoute } from '../../navigation/useAuthRoute';
+
+import { Fields, Filler } from './styles';
+
+/** Sets a new password with the e-mailed (or linked) code; can send the code again. */
+export function CodeForm() {
+  const { params } = useAuthRoute<'RecoveryCodeForm'>();
+  const email = params?.email;
+  const navigation = useAuthNavigation();
+  const { successToast, errorToast } = useAppToast();
+  const [isDisabled, setIsDisabled] = useState(false);
+  const { setValue, getValues, subscribe, handleSubmit, clearErrors, formState } =
+    useForm<ResetPasswordForm>({
+      resolver: yupResolver(resetPasswordSchema),
+      defaultValues: { code: params?.code ?? '' },
+    });
+  const { errors } = formState;
+
+  // Worked out from the first change on, so a linked code alone enables nothing.
+  const isEnabled = useEnableRule(
+    subscribe,
+    (values) =>
+      isFilledString(values.code) &&
+      isFilledString(values.newPassword) &&
+      isFilledString(values.repeatNewPassword),
+  );
+
+  const submit = handleSubmit(
+    async ({ code, newPassword }) => {
+      Keyboard.dismiss();
+      setIsDisabled(true);
+      try {
+        await resetPassword({ code: code.trim(), newPassword });
+      } catch (error) {
+        errorToast(failureMessage(error));
+        setIsDisabled(false);
+        return;
+      }
+      successToast('Senha redefinida com sucesso!');
+      navigation.replace('SignIn');
+    },
+    () => Keyboard.dismiss(),
+  );
+
+  const resend = async () => {
+    if (!email) return;
+    setIsDisabled(true);
+    try {
+      await forgotPassword({ email });
+      successToast('Acesse seu e-mail para copiar e colar seu código');
+    } catch (error) {
+      errorToast(failureMessage(error));
+    } finally {
+      setIsDisabled(false);
+    }
+  };
+
+  return (
+    <RecoveryLayout text="Insira abaixo o código recebido por email, logo em seguida preencha sua nova senha.">
+      <Fields>
+        <Input
+          placeholder="código de recuperação"
+          defaultValue={getValues('code')}
+          errorMessage={errors.code?.message}
+          isDisabled={isDisabled}
+          onFocus={() => clearErrors('code')}
+          onChangeText={(text) => setValue('code', text)}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        <Input
+          placeholder="nova senha"
+          defaultValue={getValues('newPassword')}
+          errorMessage={errors.newPassword?.message}
+          isDisabled={isDisabled}
+          onFocus={() => clearErrors('newPassword')}
+          onChangeText={(text) => setValue('newPassword', text)}
+          secureTextEntry
+          showEyeSecureTextToggler
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="newPassword"
+        />
+        <Input
+          placeholder="confirme a senha"
+          defaultValue={getValues('repeatNewPassword')}
+          errorMessage={errors.repeatNewPassword?.message}
+          isDisabled={isDisabled}
+          onFocus={() => clearErrors('repeatNewPassword')}
+          onChangeText={(text) => setValue('repeatNewPassword', text)}
+          secureTextEntry
+          showEyeSecureTextToggler
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="newPassword"
+        />
+      </Fields>
+      <Filler />
+      <SubmitButton
+        title="redefinir senha"
+        appearance="fullscreen"
+        isLoading={isDisabled}
+        isDisabled={isDisabled || !isEnabled}
+        onPress={() => void submit()}
+      />
+      {email ? (
+        <>
+          <VerticalSpacer size="16" />
+          <SubmitButton
+            title="reenviar código"
+            appearance="fullscreen-negative"
+            isLoading={isDisabled}
+            isDisabled={isDisabled}
+            onPress={() => void resend()}
+          />
+        </>
+      ) : null}
+    </RecoveryLayout>
+  );
+}

@@ -1,0 +1,76 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import Input from '@/common/components/Input';
+import { SubmitButton } from '@/common/components/SubmitButton';
+import { isFilledString } from '@/common/validation';
+import { forgotPassword } from '@/core/api/services/authService';
+import { modal } from '@/core/dialogs/modal';
+import { useAppToast } from '@/core/dialogs/toast/useAppToast';
+import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
+
+import { OkModal } from '../../components/OkModal';
+import { RecoveryLayout } from '../../components/RecoveryLayout';
+import { failureMessage } from '../../data/failureMessage';
+import { useEnableRule } from '../../data/useEnableRule';
+import {
+  recoveryEmailSchema,
+  type RecoveryEmailForm as RecoveryEmailValues,
+} from '../../data/schemas';
+
+import { MODAL_TEXT } from './constants';
+
+/** Asks the API to e-mail a recovery code, then moves on to the code form. */
+export function RecoveryEmailForm() {
+  const navigation = useAuthNavigation();
+  const { errorToast } = useAppToast();
+  const [isLoading, setIsLoading] = useState(false);
+  const { setValue, getValues, subscribe, handleSubmit, clearErrors, formState } =
+    useForm<RecoveryEmailValues>({ resolver: yupResolver(recoveryEmailSchema) });
+  const isEnabled = useEnableRule(subscribe, (values) => isFilledString(values.email));
+
+  const submit = handleSubmit(
+    async ({ email }) => {
+      Keyboard.dismiss();
+      setIsLoading(true);
+      try {
+        await forgotPassword({ email });
+      } catch (error) {
+        errorToast(failureMessage(error));
+        setIsLoading(false);
+        return;
+      }
+      const closed = modal.show(<OkModal text={MODAL_TEXT} />);
+      setIsLoading(false);
+      await closed;
+      navigation.navigate('RecoveryCodeForm', { email });
+    },
+    () => Keyboard.dismiss(),
+  );
+
+  return (
+    <RecoveryLayout text="Insira seu email abaixo para receber um email de recuperação de senha.">
+      <Input
+        placeholder="Seu email"
+        defaultValue={getValues('email')}
+        errorMessage={formState.errors.email?.message}
+        onFocus={() => clearErrors('email')}
+        onChangeText={(text) => setValue('email', text)}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+      />
+      <SubmitButton
+        title="enviar email"
+        appearance="fullscreen"
+        isLoading={isLoading}
+        isDisabled={!isEnabled || isLoading}
+        onPress={() => void submit()}
+      />
+    </RecoveryLayout>
+  );
+}

@@ -1,0 +1,1 @@
+export { RecoveryEmailForm } from './RecoveryEmailForm';

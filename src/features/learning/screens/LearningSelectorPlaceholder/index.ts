@@ -1,0 +1,1 @@
+export { LearningSelectorPlaceholder } from './LearningSelectorPlaceholder';

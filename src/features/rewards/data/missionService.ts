@@ -1,0 +1,18 @@
+import { apiClient } from '@/core/api/apiClient';
+
+import type { UserMissionMap, UserMissionResponseItem } from './types';
+
+export async function listUserMissions(): Promise<UserMissionResponseItem[]> {
+  const { data } = await apiClient.get<UserMissionResponseItem[]>('mission');
+  return data;
+}
+
+/** The learner's missions keyed by id, each with its expiry parsed into a date. */
+export async function listKVUserMissions(): Promise<UserMissionMap> {
+  const missions = await listUserMissions();
+  const map: UserMissionMap = {};
+  for (const mission of missions) {
+    map[String(mission.id)] = { ...mission, expiresDate: new Date(mission.expiresDate) };
+  }
+  return map;
+}

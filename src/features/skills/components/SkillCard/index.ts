@@ -1,0 +1,2 @@
+export { SkillCard, type SkillCardProps } from './SkillCard';
+export * from './constants';

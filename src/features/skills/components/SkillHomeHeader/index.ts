@@ -1,0 +1,3 @@
+export { SkillHomeHeader, type SkillHomeHeaderProps } from './SkillHomeHeader';
+export { nextScrollStep, type ScrollStepInput } from './scrollStep';
+export * from './constants';

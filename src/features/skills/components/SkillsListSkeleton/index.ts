@@ -1,0 +1,1 @@
+export { SkillsListSkeleton } from './SkillsListSkeleton';

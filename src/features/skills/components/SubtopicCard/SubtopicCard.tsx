@@ -1,0 +1,107 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { ContentState } from '@/core/enums';
+import { useAppEvent } from '@/core/events/appEvents';
+import { useAppDispatch } from '@/core/hooks/useAppDispatch';
+import { useAppSelector } from '@/core/hooks/useAppSelector';
+import { toggleSubtopic } from '@/core/store/skillHomeSlice';
+import { CardLearningObjectsList } from '@/features/skills/components/CardLearningObjectsList/CardLearningObjectsList';
+import { focusEventName, useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
+import { useTopicsData } from '@/features/skills/data/topicsQuery';
+import { useTopicsStatsData } from '@/features/skills/data/topicsStatsQuery';
+import type { TopicsStats, TopicsTree } from '@/features/skills/data/types';
+
+import { CardContent } from './CardContent';
+import {
+  LOADING_OUTLINE,
+  LOADING_PROGRESS,
+  selectCardOutline,
+  selectCardProgress,
+} from './cardSelectors';
+import {
+  CARD_SELF_SCROLL_DELAY_MS,
+  PANEL_FADE_IN_DELAY_MS,
+  SUBTOPIC_CARD_EXPAND_HEIGHT,
+  SUBTOPIC_CARD_HEIGHT,
+  SUBTOPIC_LOCKED_CARD_EXPAND_HEIGHT,
+} from './constants';
+import { CardContainer, Face } from './styles';
+
+export type SubtopicCardProps = { id: string; topicId: string };
+
+const PANEL_ENTERING = FadeIn.delay(PANEL_FADE_IN_DELAY_MS);
+
+/** One row of a topic page: the subtopic's face and, while open, its learning-object panel. */
+function SubtopicCardComponent({ id, topicId }: SubtopicCardProps) {
+  const dispatch = useAppDispatch();
+  const { scrollTo } = useSkillHomeHelper();
+  const skillId = useAppSelector((state) => state.homeStatus.selectedSkillId);
+  const isOpen = useAppSelector((state) => state.skillHome.openedSubtopics[topicId]?.[id] === true);
+  const { data: outline = LOADING_OUTLINE } = useTopicsData(
+    skillId,
+    useCallback((tree: TopicsTree) => selectCardOutline(tree, topicId, id), [topicId, id]),
+  );
+  const { data: progress = LOADING_PROGRESS } = useTopicsStatsData(
+    skillId,
+    useCallback((stats: TopicsStats) => selectCardProgress(stats, topicId, id), [topicId, id]),
+  );
+  const faceRef = useRef<View>(null);
+  const isLocked = progress.status === ContentState.LOCKED;
+
+  const onPress = useCallback(() => {
+    dispatch(toggleSubtopic({ topicId, subtopicId: id }));
+  }, [dispatch, topicId, id]);
+
+  const scrollIntoView = useCallback(() => scrollTo(faceRef.current), [scrollTo]);
+
+  // Shown open (just opened, or already open): scroll into view a moment later.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const timer = setTimeout(scrollIntoView, CARD_SELF_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen, scrollIntoView]);
+
+  // The learner's current subtopic scrolls into view again when its topic becomes current.
+  useAppEvent(
+    focusEventName(topicId),
+    scrollIntoView,
+    isOpen && progress.status === ContentState.CURRENT,
+  );
+
+  const height = isOpen
+    ? SUBTOPIC_CARD_HEIGHT +
+      (isLocked ? SUBTOPIC_LOCKED_CARD_EXPAND_HEIGHT : SUBTOPIC_CARD_EXPAND_HEIGHT)
+    : SUBTOPIC_CARD_HEIGHT;
+
+  return (
+    <CardContainer style={{ height }} testID={`subtopic-card-${id}`}>
+      <Face ref={faceRef} collapsable={false}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={outline.title}
+          accessibilityState={{ expanded: isOpen }}
+          activeOpacity={0.6}
+          onPress={onPress}
+          style={{ flex: 1 }}
+        >
+          <CardContent
+            title={outline.title}
+            current={progress.current}
+            goal={outline.goal}
+            iconUri={outline.iconUri}
+            status={progress.status}
+          />
+        </TouchableOpacity>
+      </Face>
+      {isOpen ? (
+        <Animated.View entering={PANEL_ENTERING}>
+          <CardLearningObjectsList subtopicId={id} topicId={topicId} />
+        </Animated.View>
+      ) : null}
+    </CardContainer>
+  );
+}
+
+export const SubtopicCard = memo(SubtopicCardComponent);

@@ -1,0 +1,72 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList } from 'react-native';
+
+import { useAppSelector } from '@/core/hooks/useAppSelector';
+import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
+import { settledPage, useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
+import { useTopicsData } from '@/features/skills/data/topicsQuery';
+import type { TopicsTree } from '@/features/skills/data/types';
+
+import { SKILL_TOPIC_PAGE_WIDTH } from './constants';
+import { SkillTopicPage } from './SkillTopicPage';
+import { TopicListSkeleton } from './TopicListSkeleton';
+import { usePagedListEvents } from './usePagedListEvents';
+
+const NO_IDS: string[] = [];
+const selectTopicIds = (tree: TopicsTree) => Object.keys(tree.topics);
+const keyOf = (id: string) => id;
+const pageLayout = (_: unknown, index: number) => ({
+  length: SKILL_TOPIC_PAGE_WIDTH,
+  offset: SKILL_TOPIC_PAGE_WIDTH * index,
+  index,
+});
+const renderPage = ({ item }: { item: string }) => <SkillTopicPage id={item} />;
+
+/** The topics of the selected skill as pages side by side, one per topic. */
+function TopicListComponent() {
+  const skillId = useAppSelector((state) => state.homeStatus.selectedSkillId);
+  const { topicsListRef, setCurrentTopic, clearAutoFocus, firstLoadInfos, scrollEnabled } =
+    useSkillHomeHelper();
+  const hasRunInteractions = useHasRunInteractions();
+  const { data: topicIds = NO_IDS } = useTopicsData(skillId, selectTopicIds);
+  const lastReportedPage = useRef<number | undefined>(undefined);
+  const topicIdsRef = useRef(topicIds);
+  useLayoutEffect(() => {
+    topicIdsRef.current = topicIds;
+  });
+
+  const onSettle = useCallback(
+    (offsetX: number) => {
+      const page = settledPage(offsetX, SKILL_TOPIC_PAGE_WIDTH);
+      const ids = topicIdsRef.current;
+      if (page < 0 || page >= ids.length || page === lastReportedPage.current) return;
+      lastReportedPage.current = page;
+      setCurrentTopic(ids[page], true);
+    },
+    [setCurrentTopic],
+  );
+  const pagedListEvents = usePagedListEvents({ onDragStart: clearAutoFocus, onSettle });
+
+  if (!hasRunInteractions || !firstLoadInfos.isLoaded) return <TopicListSkeleton />;
+
+  return (
+    <FlatList
+      ref={topicsListRef}
+      testID="topic-list"
+      data={topicIds}
+      keyExtractor={keyOf}
+      renderItem={renderPage}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      nestedScrollEnabled
+      removeClippedSubviews
+      getItemLayout={pageLayout}
+      initialScrollIndex={topicIds.length > 0 ? firstLoadInfos.firstIndex : undefined}
+      scrollEnabled={scrollEnabled}
+      {...pagedListEvents}
+    />
+  );
+}
+
+export const TopicList = memo(TopicListComponent);

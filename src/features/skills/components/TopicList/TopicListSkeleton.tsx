@@ -1,0 +1,59 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { heightPercent, widthPercent } from '@/core/app/sizing';
+import { SkeletonBlock } from '@/features/skills/components/SkeletonBlock';
+import {
+  SUBTOPIC_CARD_HEIGHT,
+  SUBTOPIC_CARD_HORIZONTAL_PADDING,
+  SUBTOPIC_CARD_PROGRESS_CIRCLE_RADIUS,
+} from '@/features/skills/components/SubtopicCard/constants';
+
+/** Heights the skeleton leaves out (% of the screen height): skill header, selector, screen header, tab bar. */
+const RESERVED_HEIGHT_PERCENT = 16 + 10 + 8.75 + 8.6;
+
+/** How many placeholder rows fit below the header in a window of this height. */
+export function skeletonRowCount(windowHeight: number): number {
+  const free = windowHeight - (windowHeight * RESERVED_HEIGHT_PERCENT) / 100;
+  return Math.max(0, Math.floor(free / SUBTOPIC_CARD_HEIGHT));
+}
+
+const DISC = SUBTOPIC_CARD_PROGRESS_CIRCLE_RADIUS * 2;
+
+/** Shimmering card rows shown until the topic pages are ready. */
+export function TopicListSkeleton() {
+  const { height } = useWindowDimensions();
+  const rows = Array.from({ length: skeletonRowCount(height) }, (_, index) => String(index));
+  return (
+    <View
+      testID="topic-list-skeleton"
+      style={{ marginHorizontal: SUBTOPIC_CARD_HORIZONTAL_PADDING / 2 }}
+    >
+      {rows.map((key) => (
+        <View
+          key={key}
+          style={{ height: SUBTOPIC_CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
+        >
+          <SkeletonBlock style={{ width: DISC, height: DISC, borderRadius: DISC / 2 }} />
+          <View
+            style={{ height: DISC, marginLeft: widthPercent(5), justifyContent: 'space-evenly' }}
+          >
+            <SkeletonBlock
+              style={{
+                width: widthPercent(45),
+                height: heightPercent(2),
+                borderRadius: heightPercent(0.4),
+              }}
+            />
+            <SkeletonBlock
+              style={{
+                width: widthPercent(8),
+                height: heightPercent(2),
+                borderRadius: heightPercent(0.8),
+              }}
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { TutorialSkillsListScreen } from './TutorialSkillsListScreen';

@@ -1,0 +1,1 @@
+export { WelcomeBackHeader } from './WelcomeBackHeader';

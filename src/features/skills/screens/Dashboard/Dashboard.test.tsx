@@ -1,0 +1,179 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { storageGet, storageSecureSet } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { createAppStore } from '@/core/store/store';
+import { lineOffset } from '@/features/skills/components/NavigationBottomTab/lineOffset';
+import { skeletonCount } from '@/features/skills/components/SkillsListSkeleton/skeletonCount';
+
+import { Dashboard } from './Dashboard';
+
+jest.mock('@/core/session/AuthProvider', () => ({
+  useAuth: () => ({ authState: { user: { name: 'Ana Souza', avatar: '' } } }),
+}));
+
+const api = setupFakeApi();
+const queryClient = createTestQueryClient();
+const Stack = createNativeStackNavigator();
+const TUTORIAL_TITLE = 'Tela de habilidades';
+
+function renderDashboard(store = createAppStore()) {
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Dashboard} />
+    </Stack.Navigator>,
+    { queryClient, store },
+  );
+}
+
+const currentRoute = () => {
+  const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  return route && { name: route.name, params: route.params };
+};
+const doneTutorials = () =>
+  createAppStore({ tutorial: { FLAG_TUTORIAL_SKILLS: true, FLAG_TUTORIAL_SUBTOPIC: true } });
+const cardIds = () =>
+  screen.getAllByTestId(/^skill-card-/).map((card) => card.props.testID.replace('skill-card-', ''));
+
+beforeEach(async () => {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+  await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('tab bar rules', () => {
+  it.each([
+    ['before the first layout', 0, 1, -21.6],
+    ['Profile', 400, 0, 400 / 6 - 21.6],
+    ['Skills, middle third', 400, 1, 400 / 2 - 21.6],
+    ['Missions', 400, 2, (5 * 400) / 6 - 21.6],
+  ])('centres the line under the active cell: %s', (_name, width, index, x) => {
+    expect(lineOffset(width, 3, index, 43.2)).toBeCloseTo(x);
+  });
+
+  it.each([
+    [800, 800, 3],
+    [1600, 800, 7],
+    [0, 800, 0],
+  ])('skeleton count for a %d-high screen over a %d-high window is %d', (s, w, n) => {
+    expect(skeletonCount(s, w)).toBe(n);
+  });
+});
+
+describe('Dashboard', () => {
+  it('opens on Skills with the tabs in IndexedTabs order and the list in key order', async () => {
+    renderDashboard(doneTutorials());
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+      'tab-Profile',
+      'tab-Skills',
+      'tab-Missions',
+    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(screen.getByTestId('level-header')).toBeTruthy();
+    await screen.findByTestId('skill-card-9');
+    expect(cardIds()).toEqual(['9', '10', '11', '12']);
+    expect(screen.getByText('Bem vindo de volta,')).toBeTruthy();
+    expect(screen.getByText('Ana Souza')).toBeTruthy();
+  });
+
+  it.each([
+    ['a completed skill', '9', ['2 tópicos', '4h', '2/2'], true],
+    ['one topic, none done', '11', ['1 tópicos', '2h', '0/1'], false],
+    ['no progress entry: read as not begun', '12', ['2 tópicos', '4h', '0/2'], false],
+  ])('card texts of %s', async (_name, id, texts, stamp) => {
+    renderDashboard(doneTutorials());
+    const card = await screen.findByTestId(`skill-card-${id}`);
+    for (const text of texts) expect(within(card).getByText(text)).toBeTruthy();
+    expect(within(card).queryAllByTestId('progress-bar-stamp')).toHaveLength(stamp ? 1 : 0);
+  });
+
+  it('shows the skeleton while either query runs its first fetch, and none with cached data', async () => {
+    api.current.override('GET skill/all/user-stats', { delayMs: 300 });
+    const first = renderDashboard(doneTutorials());
+    expect(screen.getByTestId('skills-list-skeleton')).toBeTruthy();
+    await screen.findByTestId('skill-card-9');
+    expect(screen.queryByTestId('skills-list-skeleton')).toBeNull();
+    first.unmount();
+
+    renderDashboard(doneTutorials());
+    expect(screen.queryByTestId('skills-list-skeleton')).toBeNull();
+    expect(screen.getByTestId('skill-card-9')).toBeTruthy();
+  });
+
+  it('shows no cards and no message when the skills query fails', async () => {
+    api.current.override('GET skill', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+    renderDashboard(doneTutorials());
+    await waitFor(() => expect(screen.queryByTestId('skills-list-skeleton')).toBeNull());
+    expect(screen.queryAllByTestId(/^skill-card-/)).toHaveLength(0);
+    expect(screen.getByText('Bem vindo de volta,')).toBeTruthy();
+  });
+
+  it('runs the skills tutorial until a navigation change ends it once', async () => {
+    const { store } = renderDashboard();
+    expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('skill-card-10'));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'SkillHome', params: { id: '10' } }),
+    );
+    expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull();
+    expect(store.getState().homeStatus.selectedSkillId).toBe('10');
+    expect(store.getState().tutorial.FLAG_TUTORIAL_SKILLS).toBe(true);
+    await waitFor(() =>
+      expect(api.current.requests.find((r) => r.path === 'flag')?.body).toEqual({
+        flag: 'COMPLETE_TUTORIAL_SKILLS',
+      }),
+    );
+    expect(await storageGet(StorageKeys.FLAG_TUTORIAL_SKILLS)).toBe('COMPLETE_TUTORIAL_SKILLS');
+  });
+
+  it('ends the tutorial on a tab change too, since any navigation change ends it', async () => {
+    const { store } = renderDashboard();
+    expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
+    // The tab bar lies outside the box, so switch tabs through navigation.
+    act(() => navigationRef.navigate(...(['Home', { screen: 'Missions' }] as never)));
+    await screen.findByText('Missions');
+    expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull();
+    expect(store.getState().tutorial.FLAG_TUTORIAL_SKILLS).toBe(true);
+  });
+
+  it('ends the welcome-back greeting when the skill home has finished opening', async () => {
+    const { store, UNSAFE_root } = renderDashboard(doneTutorials());
+    fireEvent.press(await screen.findByTestId('skill-card-11'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SkillHome'));
+    expect(store.getState().homeStatus.isWelcomeBack).toBe(true);
+    const screens = UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'RNSScreen' && typeof node.props.onAppear === 'function',
+    );
+    act(() => screens[screens.length - 1].props.onAppear());
+    expect(store.getState().homeStatus.isWelcomeBack).toBe(false);
+  });
+
+  it('keeps the Skills stack when its tab is pressed again', async () => {
+    renderDashboard(doneTutorials());
+    fireEvent.press(await screen.findByTestId('skill-card-9'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SkillHome'));
+
+    fireEvent.press(screen.getByTestId('tab-Missions'));
+    expect(await screen.findByText('Missions')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Skills'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-Skills').props.accessibilityState.selected).toBe(true),
+    );
+    expect(currentRoute()?.name).toBe('SkillHome');
+    fireEvent.press(screen.getByTestId('tab-Skills'));
+    expect(currentRoute()?.name).toBe('SkillHome');
+  });
+});

@@ -1,0 +1,2 @@
+export { SkillHome } from './SkillHome';
+export { SkillHomeWrapper } from './SkillHomeWrapper';

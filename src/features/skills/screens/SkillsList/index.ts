@@ -1,0 +1,1 @@
+export { SkillsList } from './SkillsList';
