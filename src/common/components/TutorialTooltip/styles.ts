@@ -21,8 +21,8 @@ export const TransparentContainer = styled(Animated.View)`
   width: ${widthPercent(100)}px;
 `;
 
+// Sized by its content: the container above has no height of its own.
 export const TooltipContainer = styled.View`
-  flex: 1;
   flex-direction: row;
   justify-content: center;
 `;
