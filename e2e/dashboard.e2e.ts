@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_USER, fakeApi, NEW_USER, useBrowser } from './support/harness';
+import { DEMO_USER, fakeApi, NEW_USER, PHONE_VIEWPORT, useBrowser } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const TUTORIAL_TITLE = 'Tela de habilidades';
@@ -29,6 +29,18 @@ async function cardTitles(page: Page): Promise<string[]> {
   return skillCards(page).evaluateAll((cards) =>
     cards.map((card) => card.getAttribute('aria-label') ?? ''),
   );
+}
+
+/** The element's box once its entering slide has ended. */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.height === last.height) return box;
+    last = box;
+  }
+  throw new Error('the element kept moving');
 }
 
 describe('signed-in frame and dashboard', () => {
@@ -58,6 +70,15 @@ describe('signed-in frame and dashboard', () => {
     }
 
     await page.getByText(TUTORIAL_TITLE).waitFor(WAIT);
+    // The tooltip stands 2 % of the window below the spotlit upper 66 %, its box holding its text.
+    const { height } = PHONE_VIEWPORT;
+    const tooltip = await settledBox(page.getByTestId('tutorial-tooltip-box'));
+    const description = await page.getByText(/^Essas são as habilidades/).boundingBox();
+    assert.ok(Math.abs(tooltip.y - 0.68 * height) < 2, `tooltip top ${tooltip.y}`);
+    assert.ok(description, 'the description is drawn');
+    const boxBottom = tooltip.y + tooltip.height;
+    assert.ok(description.y + description.height < boxBottom, 'the box holds its text');
+    assert.ok(boxBottom < height, 'the box ends inside the window');
     // The gate prefetched the dashboard's data once each.
     const requests = await fakeApi.requests();
     for (const path of ['skill', 'skill/all/user-stats', 'user/data', 'mission', 'mapping']) {
@@ -65,6 +86,7 @@ describe('signed-in frame and dashboard', () => {
     }
 
     await page.getByTestId('skill-card-10').click();
+    await page.getByTestId('skill-home-scroll').waitFor(WAIT);
     await page.getByText(TUTORIAL_TITLE).waitFor({ state: 'detached', ...WAIT });
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="skill-card-10"]')?.checkVisibility?.(),

@@ -39,10 +39,14 @@ describe('sign-in road', () => {
     for (const name of ['Criar conta', 'Já tenho conta']) {
       assert.equal(await button(page, name).isVisible(), true, name);
     }
-    const social = await page
-      .getByRole('button', { name: /^Entrar com / })
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    const socialButtons = page.getByRole('button', { name: /^Entrar com / });
+    const social = await socialButtons.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
     assert.deepEqual(social, ['Entrar com LinkedIn', 'Entrar com Apple', 'Entrar com Google']);
+    for (const socialButton of await socialButtons.all()) {
+      assert.equal(await socialButton.isVisible(), true);
+    }
     assert.deepEqual(errors, []);
   });
 
@@ -78,14 +82,17 @@ describe('sign-in road', () => {
     await fillSignIn(page, DEMO_USER.email, DEMO_USER.password);
     await button(page, 'Entrar').click();
     await page.getByText('Que bom vê-lo novamente!').waitFor({ state: 'detached', ...WAIT });
+    // The demo learner lands on the signed-in dashboard.
+    await page.getByTestId('level-header').waitFor(WAIT);
     const requests = await fakeApi.requests();
     assert.ok(requests.some((r) => r.path === 'user/profile' && r.status === 200));
 
     await page.reload();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
+    await page.getByTestId('level-header').waitFor(WAIT);
     assert.equal(await page.getByText('Bem vindo à Pivla!').count(), 0);
     assert.equal(await page.getByText('Que bom vê-lo novamente!').count(), 0);
+    const authorizations = (await fakeApi.requests()).filter((r) => r.path === 'auth/authorize');
+    assert.equal(authorizations.length, 1, 'the reload signs nobody in again');
   });
 
   it('recovers the password through the e-mailed code', async () => {
@@ -126,5 +133,28 @@ describe('sign-in road', () => {
     );
     assert.equal(await button(page, 'Reenviar código').count(), 0);
     assert.doesNotMatch(page.url(), /launch|LINKCODE/);
+  });
+
+  it('takes a reset link given in the hash while the app runs as a URL event', async () => {
+    const { page } = await browser.open();
+    await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+    const link = 'pivla://forgot-password?code=HASHCODE1234567';
+    await page.evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      `launch=${encodeURIComponent(link)}`,
+    );
+    await page.getByPlaceholder('código de recuperação').waitFor(WAIT);
+    assert.equal(
+      await page.getByPlaceholder('código de recuperação').inputValue(),
+      'HASHCODE1234567',
+    );
+    assert.doesNotMatch(page.url(), /launch|HASHCODE/);
+    // The sign-in form lies beneath the code form.
+    await page.getByText('Recuperar Senha').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByPlaceholder('código de recuperação').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('Que bom vê-lo novamente!').waitFor(WAIT);
   });
 });

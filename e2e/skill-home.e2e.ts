@@ -64,6 +64,57 @@ async function waitForTopic(page: Page, title: string) {
   assert.fail(`selector shows "${last}", expected "${title}"`);
 }
 
+/**
+ * Where a card's face stands below the top of the skill home's scroll view, in
+ * face heights. An opened card scrolls the page so that this is 1 + 1 / 4.7.
+ */
+async function faceOffset(page: Page, title: string): Promise<number> {
+  const face = await card(page, title).boundingBox();
+  const view = await page.getByTestId('skill-home-scroll').boundingBox();
+  assert.ok(face && view);
+  return (face.y - view.y) / face.height;
+}
+
+const IN_PLACE = 1 + 1 / 4.7;
+
+async function waitForCardInPlace(page: Page, title: string) {
+  const end = Date.now() + 5_000;
+  let last = 0;
+  while (Date.now() < end) {
+    last = await faceOffset(page, title);
+    if (Math.abs(last - IN_PLACE) < 0.05) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`"${title}" stands ${last.toFixed(2)} face heights down, expected ${IN_PLACE}`);
+}
+
+/** Scrolls the skill home back to its top with the mouse wheel. */
+async function scrollPageToTop(page: Page) {
+  const view = await page.getByTestId('skill-home-scroll').boundingBox();
+  assert.ok(view);
+  await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+  await page.mouse.wheel(0, -5_000);
+  await page.waitForTimeout(400);
+}
+
+/** A finger swipe from right to left across the topic pages (touch events, as on a phone). */
+async function swipeLeft(page: Page) {
+  const box = await page.getByTestId('topic-list').boundingBox();
+  assert.ok(box);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = Math.round(box.y + 60);
+  let x = Math.round(box.x + box.width * 0.85);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 0; step < 12; step += 1) {
+    x -= Math.round(box.width / 20);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Whether a topic page's first card stands inside the window horizontally. */
 async function pageInView(page: Page, topicId: string): Promise<boolean> {
   return page.getByTestId(`topic-page-${topicId}`).evaluate((element) => {
@@ -95,6 +146,12 @@ describe('skill home', () => {
     await page.getByText('3 - Conectivos').waitFor(WAIT);
     await page.getByText(TUTORIAL_TEXT).waitFor(WAIT);
     assert.equal(await pageInView(page, '102'), true);
+    // The card has placed itself under the header, and Juvo speaks from above its panel.
+    await waitForCardInPlace(page, 'Estrutura do texto');
+    const tooltip = await page.getByText(TUTORIAL_TEXT).boundingBox();
+    const openPanel = await panel(page, '1021').boundingBox();
+    assert.ok(tooltip && openPanel);
+    assert.ok(tooltip.y + tooltip.height < openPanel.y, 'the tooltip stands above the panel');
 
     await page.getByRole('button', { name: 'Começar', exact: true }).click();
     await page.getByRole('heading', { name: 'LearningSelector' }).waitFor(WAIT);
@@ -131,6 +188,11 @@ describe('skill home', () => {
     assert.equal(await page.getByText(TUTORIAL_TEXT).count(), 0);
     assert.equal(await panel(page, '1021').count(), 0, 'no card opens by itself');
 
+    // An opened card places itself under the header.
+    await card(page, 'Estrutura do texto').click();
+    await panel(page, '1021').waitFor(WAIT);
+    await waitForCardInPlace(page, 'Estrutura do texto');
+
     await page.getByRole('button', { name: 'Próximo tópico' }).click();
     await waitForTopic(page, 'Escuta ativa');
     await page.waitForTimeout(600);
@@ -143,18 +205,16 @@ describe('skill home', () => {
     await page.waitForTimeout(600);
     assert.equal(await pageInView(page, '101'), true);
 
-    // A swipe of the pages (a horizontal scroll of the list) moves the selector along.
-    const list = page.getByTestId('topic-list');
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + 120);
-    await page.mouse.wheel(box.width, 0);
+    // A swipe to the next page moves the selector along, and that topic's open
+    // current card places itself again.
+    await scrollPageToTop(page);
+    assert.ok(Math.abs((await faceOffset(page, 'Estrutura do texto')) - IN_PLACE) > 0.5);
+    await swipeLeft(page);
     await waitForTopic(page, 'Escrita clara');
     assert.equal(await pageInView(page, '102'), true);
+    await waitForCardInPlace(page, 'Estrutura do texto');
 
     // Opening another card of the topic closes the first.
-    await card(page, 'Estrutura do texto').click();
-    await panel(page, '1021').waitFor(WAIT);
     await card(page, 'Revisão e clareza').click();
     await panel(page, '1022').waitFor(WAIT);
     await page

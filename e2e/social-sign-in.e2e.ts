@@ -33,11 +33,23 @@ describe('social sign-in in the web preview', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('shows the refusal of the privacy terms and stays signed out', async () => {
+  it('shows each refusal the developer picks and stays signed out', async () => {
     const { page } = await browser.open();
-    await socialSignIn(page, 'LinkedIn', '3');
-    await page.getByText('Você precisa aceitar os termos de privacidade').waitFor(WAIT);
-    assert.equal(await page.getByText('Bem vindo à Pivla!').isVisible(), true);
+    const refusals: [string, string, string][] = [
+      ['LinkedIn', '3', 'Você precisa aceitar os termos de privacidade'],
+      [
+        'Google',
+        '4',
+        'O provedor de login informou que sua conta não possui algumas informações cruciais',
+      ],
+      ['Apple', '5', 'Você precisa verificar seu e-mail com o provedor'],
+      ['LinkedIn', '6', 'O provedor de login gerou algum erro inesperado'],
+    ];
+    for (const [provider, choice, text] of refusals) {
+      await socialSignIn(page, provider, choice);
+      await page.getByText(text).waitFor(WAIT);
+      assert.equal(await page.getByText('Bem vindo à Pivla!').isVisible(), true);
+    }
   });
 
   it('sends a new social account to the registration step', async () => {

@@ -7,6 +7,7 @@ import { theme } from '@/core/app/theme';
 
 import { InsideGroupPage } from './InsideGroupPage';
 import { GROUP_PAGE_PADDING_VERTICAL } from './InsideGroupPage/constants';
+import Modal, { MODAL_TEMPLATE_VERTICAL_PADDING } from './Modal';
 import ModalHeader, { ModalDescription } from './ModalHeader';
 import { OptionalRenderView } from './OptionalRenderView';
 import { VerticalSpacer } from './VerticalSpacer';
@@ -31,6 +32,25 @@ describe('OptionalRenderView', () => {
       expect(style).toEqual({ height: 20 });
     }
     if (drawn === 'nothing') expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('Modal', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('withConfetti %s draws %d confetti layers behind the content', (withConfetti, layers) => {
+    renderWithTheme(
+      <Modal withConfetti={withConfetti} extraStyles={{ paddingTop: 0 }}>
+        <Text>conteúdo</Text>
+      </Modal>,
+    );
+    expect(screen.queryAllByTestId('modal-confetti')).toHaveLength(layers);
+    const card = StyleSheet.flatten(screen.getByTestId('modal-card').props.style);
+    // The dialog's own style wins over the card's.
+    expect(card.paddingTop).toBe(0);
+    expect(card.paddingBottom).toBeCloseTo(MODAL_TEMPLATE_VERTICAL_PADDING);
+    expect(screen.getByText('conteúdo')).toBeTruthy();
   });
 });
 

@@ -5,25 +5,22 @@ import { theme } from '@/core/app/theme';
 /** What a tint or shade of a colour that cannot be read falls back to. */
 export const NEUTRAL_TONE_FALLBACK = theme.colors.white[500];
 
-/**
- * `color` mixed `amount` (0 to 1) towards white. An empty or unreadable
- * colour gives the neutral fallback instead of throwing.
- */
-export function tintColor(amount: number, color: string | undefined | null): string {
-  if (!color) return NEUTRAL_TONE_FALLBACK;
-  try {
-    return tint(amount, color);
-  } catch {
-    return NEUTRAL_TONE_FALLBACK;
-  }
+type Tone = (amount: number, color: string | undefined | null) => string;
+
+// polished throws on an empty or unreadable colour; a tone never does.
+function neverThrowing(mix: (amount: number, color: string) => string): Tone {
+  return (amount, color) => {
+    if (!color) return NEUTRAL_TONE_FALLBACK;
+    try {
+      return mix(amount, color);
+    } catch {
+      return NEUTRAL_TONE_FALLBACK;
+    }
+  };
 }
 
+/** `color` mixed `amount` (0 to 1) towards white; the neutral fallback for an unreadable colour. */
+export const tintColor: Tone = neverThrowing(tint);
+
 /** `color` mixed `amount` (0 to 1) towards black; same fallback as `tintColor`. */
-export function shadeColor(amount: number, color: string | undefined | null): string {
-  if (!color) return NEUTRAL_TONE_FALLBACK;
-  try {
-    return shade(amount, color);
-  } catch {
-    return NEUTRAL_TONE_FALLBACK;
-  }
-}
+export const shadeColor: Tone = neverThrowing(shade);

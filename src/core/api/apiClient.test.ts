@@ -2,7 +2,8 @@ import { setupFakeApi } from '../../../jest/fakeApi';
 
 import { storageSecureGet, storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
-import { clearRecordedTraces, recordedTraces } from '@/core/perf/performance';
+import { clearRecordedTraces, performanceTraces, recordedTraces } from '@/core/perf/performance';
+import { secureStore } from '@/core/storage/secureStore';
 
 import { apiClient } from './apiClient';
 import { publicApiClient } from './publicApiClient';
@@ -32,6 +33,7 @@ async function failure(promise: Promise<unknown>) {
 
 describe('apiClient', () => {
   beforeEach(() => clearRecordedTraces());
+  afterEach(() => jest.restoreAllMocks());
 
   it('sends the platform header and the stored access token', async () => {
     const pair = await signInDemo();
@@ -68,6 +70,8 @@ describe('apiClient', () => {
     expect(calls[1].headers.authorization).toBe(`Bearer ${stored?.authorization_token.code}`);
     expect(calls.map((call) => call.headers['x-client-platform'])).toEqual(['android', 'android']);
     expect(requestsTo('token/refresh')[0].headers['x-client-platform']).toBe('android');
+    // The retry goes straight through the HTTP library: no trace of its own.
+    expect(recordedTraces().map((trace) => trace.url)).toEqual(['user/data', 'token/refresh']);
   });
 
   it('shares one refresh among six requests that fail together', async () => {
@@ -209,6 +213,65 @@ describe('apiClient', () => {
     expect(error).toMatchObject({ code: 'auth.INVALID_JWT' });
     expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toEqual(old);
     expect(requestsTo('user/data')).toHaveLength(1);
+  });
+
+  it.each([
+    ['apiClient', apiClient, 'GET skill', () => apiClient.get('skill', { timeout: 50 })],
+    [
+      'publicApiClient',
+      publicApiClient,
+      'POST auth/authorize',
+      () => publicApiClient.post('auth/authorize', {}, { timeout: 50 }),
+    ],
+  ] as const)(
+    '%s gives up after 30 s as a connection error',
+    async (_name, client, route, call) => {
+      expect(client.defaults.timeout).toBe(30_000);
+      await signInDemo();
+      api.current.override(route, { delayMs: 300 });
+      const error = await failure(call());
+      expect(error).toMatchObject({
+        status: 0,
+        code: 'network_error',
+        message: 'Erro de conexão.',
+      });
+      expect(requestsTo('token/refresh')).toHaveLength(0);
+    },
+  );
+
+  it('turns an unreadable token store in the request step into a PivlaApiError', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const error = await failure(apiClient.get('user/profile'));
+    expect(error).toMatchObject({
+      status: 0,
+      code: 'network_error',
+      message: 'Erro de conexão.',
+      originalMessage: 'keystore locked',
+      path: '/unreadable',
+    });
+    expect(requestsTo('user/profile')).toHaveLength(0);
+  });
+
+  it('passes a failure to store the refreshed pair to the caller unchanged', async () => {
+    const old = await signInDemo();
+    api.current.state.expireAccessTokens();
+    const storeFailure = new Error('keystore full');
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(storeFailure);
+
+    await expect(apiClient.get('user/data')).rejects.toBe(storeFailure);
+    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toEqual(old);
+    expect(requestsTo('user/data')).toHaveLength(1);
+  });
+
+  it('still sends and answers a request whose trace cannot be created', async () => {
+    const pair = await signInDemo();
+    jest.spyOn(performanceTraces, 'newHttpTrace').mockImplementation(() => {
+      throw new Error('no trace facility');
+    });
+    await expect(apiClient.get('user/profile')).resolves.toMatchObject({ status: 200 });
+    await expect(
+      publicApiClient.post('token/refresh', { refresh_token: pair.refresh_token.code }),
+    ).resolves.toMatchObject({ status: 200 });
   });
 
   it('traces each request with its relative URL, method, status and content type', async () => {

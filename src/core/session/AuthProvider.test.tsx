@@ -9,12 +9,13 @@ import { setupFakeApi } from '../../../jest/fakeApi';
 import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import {
   clearRecordedAnalyticsCalls,
+  failNextAnalyticsCall,
   recordedAnalyticsCalls,
 } from '@/core/analytics/analyticsService';
 import { apiClient } from '@/core/api/apiClient';
 import type { AuthTokenPair } from '@/core/api/types';
 import { MessagingProvider } from '@/core/messaging/MessagingProvider';
-import { pushServiceForTests } from '@/core/messaging/pushService';
+import { pushService, pushServiceForTests } from '@/core/messaging/pushService';
 import { secureStore } from '@/core/storage/secureStore';
 import { storageSecureGet, storageSecureSet, storageSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
@@ -58,7 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-async function renderSession() {
+async function renderSession({ untilRecovered = true } = {}) {
   const store = createAppStore();
   const session = { current: undefined as unknown as AuthContextValue };
   function Probe() {
@@ -78,7 +79,9 @@ async function renderSession() {
       </Provider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(session.current.isRecoveringStorageAuth).toBe(false));
+  if (untilRecovered) {
+    await waitFor(() => expect(session.current.isRecoveringStorageAuth).toBe(false));
+  }
   return { session, store };
 }
 
@@ -138,6 +141,32 @@ describe('recovery at start', () => {
     expect(await AsyncStorage.getItem(StorageKeys.MESSAGING_SUBSCRIBED_TOPICS)).toBe('{}');
   });
 
+  it('ends signed out even when the sign-out after a failed profile request fails', async () => {
+    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
+    api.current.override('GET user/profile', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keystore busy'));
+    const { session } = await renderSession();
+    expect(session.current).toMatchObject({ authState: undefined, isRecoveringStorageAuth: false });
+  });
+
+  it('stays signed out when a sign-out overtakes the recovery', async () => {
+    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
+    api.current.override('GET user/profile', { delayMs: 150 });
+    const { session } = await renderSession({ untilRecovered: false });
+    await waitFor(() => expect(requestsTo('GET', 'user/profile')).toHaveLength(1));
+
+    await act(() => session.current.signOut());
+    await waitFor(() => expect(session.current.isRecoveringStorageAuth).toBe(false));
+
+    expect(requestsTo('GET', 'user/profile')[0].status).toBe(200);
+    expect(session.current.authState).toBeUndefined();
+    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
+    expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
+    expect(recordedAnalyticsCalls()).toEqual([]);
+  });
+
   it.each([
     ['an unreadable pair', () => secureStore.setItem(StorageKeys.AUTH_TOKENS, '{not json')],
     [
@@ -158,6 +187,12 @@ describe('signIn', () => {
     const { session, store } = await renderSession();
     const pair = api.current.state.issueTokens('1');
     api.current.override('POST messaging/user-token', { delayMs: 150 });
+    // Topic subscriptions that never answer must not hold signIn up either.
+    const neverAnswers = () => new Promise<void>(() => undefined);
+    jest
+      .spyOn(pushService, 'subscribeToTopic')
+      .mockImplementationOnce(neverAnswers)
+      .mockImplementationOnce(neverAnswers);
 
     await act(() => session.current.signIn(pair));
 
@@ -182,6 +217,17 @@ describe('signIn', () => {
     expect(await storageSecureGet(StorageKeys.HAS_LOGGED)).toBe('true');
     await waitFor(() => expect(requestsTo('POST', 'messaging/user-token')[0]?.status).toBe(201));
   });
+
+  it.each(['throw', 'reject'] as const)(
+    'signs in although the analytics service calls %s',
+    async (mode) => {
+      const { session } = await renderSession();
+      failNextAnalyticsCall('userProperties', mode);
+      failNextAnalyticsCall('event', mode);
+      await act(() => session.current.signIn(api.current.state.issueTokens('1')));
+      expect(session.current.authState?.user.id).toBe('1');
+    },
+  );
 
   it('fails, signed out, keeping the stored pair when the profile request fails', async () => {
     const { session } = await renderSession();
@@ -391,27 +437,46 @@ describe('signOut', () => {
     expect(store.getState().authRoute.hasHandledInitialUrl).toBe(true);
   });
 
-  it('keeps the session when a storage deletion fails', async () => {
+  it('keeps the session and the cache when a storage deletion fails', async () => {
     const { session } = await signedInSession();
+    queryClient.setQueryData(['stats', 'user-data'], { level: 3 });
     jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keystore busy'));
     await expect(session.current.signOut()).rejects.toThrow('keystore busy');
     expect(session.current.authState?.user.id).toBe('1');
+    expect(queryClient.getQueryData(['stats', 'user-data'])).toEqual({ level: 3 });
   });
 
-  it('lets no token refresh that finishes after it write a pair back or retry', async () => {
-    const { session } = await signedInSession();
-    api.current.state.expireAccessTokens();
-    api.current.override('POST token/refresh', { delayMs: 120 });
+  it.each([
+    ['after it', () => undefined],
+    [
+      'while it deletes the stored keys',
+      () => {
+        const remove = AsyncStorage.multiRemove.bind(AsyncStorage);
+        jest
+          .spyOn(AsyncStorage, 'multiRemove')
+          .mockImplementationOnce(
+            (keys) => new Promise((resolve) => setTimeout(() => resolve(remove(keys)), 400)),
+          );
+      },
+    ],
+  ])(
+    'lets no token refresh that finishes %s write a pair back or retry',
+    async (_label, arrange) => {
+      const { session } = await signedInSession();
+      api.current.state.expireAccessTokens();
+      api.current.override('POST token/refresh', { delayMs: 120 });
+      arrange();
 
-    const pending = apiClient.get('user/data').catch((error: unknown) => error);
-    await waitFor(() => expect(requestsTo('POST', 'token/refresh')).toHaveLength(1));
-    await act(() => session.current.signOut());
-    const outcome = await pending;
+      const pending = apiClient.get('user/data').catch((error: unknown) => error);
+      await waitFor(() => expect(requestsTo('POST', 'token/refresh')).toHaveLength(1));
+      await act(() => session.current.signOut());
+      const outcome = await pending;
 
-    expect(outcome).toMatchObject({ code: 'auth.INVALID_JWT' });
-    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
-    expect(requestsTo('GET', 'user/data')).toHaveLength(1);
-  });
+      expect(outcome).toMatchObject({ code: 'auth.INVALID_JWT' });
+      expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
+      expect(requestsTo('GET', 'user/data')).toHaveLength(1);
+    },
+  );
 });
 
 describe('updateAuthState', () => {

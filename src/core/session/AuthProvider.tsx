@@ -143,12 +143,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     async function signOut(): Promise<void> {
       await messaging.deleteMessagingToken();
+      // From here on, requests of the ending session can no longer store a token
+      // pair or repeat themselves, not even one whose refresh answers during the
+      // deletions below.
+      sessionGeneration.next();
       await Promise.all([
         storageMultiDelete(SIGN_OUT_PLAIN_KEYS),
         storageSecureMultiDelete([StorageKeys.AUTH_USER, StorageKeys.AUTH_TOKENS]),
       ]);
-      // Requests of the session that ends now can no longer store a token pair.
-      sessionGeneration.next();
       setAuthState(undefined);
       queryClient.clear();
       dispatch(logout());

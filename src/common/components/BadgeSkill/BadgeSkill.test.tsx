@@ -5,25 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { createTestQueryClient, renderWithTheme } from '@/common/testing/renderWithTheme';
 
 import { setupFakeApi } from '../../../../jest/fakeApi';
+import { withRealFetch } from '../../../../jest/realFetch';
 
 import { BADGE_HEIGHT, BADGE_WIDTH, BadgeSkill } from '.';
 
 const BADGE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4" fill="#f2d608"/></svg>';
 
-// Badge pictures come through the platform's plain `fetch`, stubbed under Jest:
-// a real one over the real XMLHttpRequest stands in for it.
-const { fetch: realFetch } = require('whatwg-fetch');
-
 describe('BadgeSkill', () => {
   const api = setupFakeApi();
-  const stubbedFetch = global.fetch;
-  beforeAll(() => {
-    global.fetch = realFetch;
-  });
-  afterAll(() => {
-    global.fetch = stubbedFetch;
-  });
+  withRealFetch();
 
   let queryClient: QueryClient;
   beforeEach(() => {

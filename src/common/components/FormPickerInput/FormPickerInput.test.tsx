@@ -9,11 +9,12 @@ import { theme } from '@/core/app/theme';
 
 import FormPickerInput from '.';
 
-type Values = { state?: string | null; city?: string };
+type Values = { state?: string | number | null; city?: string };
 
 const OPTIONS: PickerOption[] = [
   { label: 'Acre', value: 'AC', isDisabled: false },
   { label: 'Bahia', value: 'BA', isDisabled: false },
+  { label: 'Turma 7', value: '7', isDisabled: false },
 ];
 const { blue, red, white } = theme.colors;
 
@@ -96,11 +97,13 @@ describe('FormPickerInput', () => {
     expect(labelText()).toBe('Estado');
   });
 
-  it('starts from defaultValue and shows a non-text value as text', () => {
+  it('starts from defaultValue and compares a non-text value as text', () => {
     renderWithTheme(<Harness defaultValue="BA" />);
     expect(labelText()).toBe('Bahia');
+    act(() => form.setValue('state', 7));
+    expect([labelText(), nativeList().props.selected]).toEqual(['Turma 7', 3]);
     act(() => form.setValue('state', null));
-    expect(labelText()).toBe('Estado');
+    expect([labelText(), labelColor()]).toEqual(['Estado', blue[300]]);
   });
 
   it('shows the focus border while open, calling onFocus, and the error look from validation', () => {

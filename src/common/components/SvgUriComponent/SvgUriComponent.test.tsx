@@ -7,6 +7,7 @@ import { storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
 import { setupFakeApi } from '../../../../jest/fakeApi';
+import { withRealFetch } from '../../../../jest/realFetch';
 
 import { SvgUriComponent } from './SvgUriComponent';
 import { fetchText } from './svgUriQuery';
@@ -14,19 +15,9 @@ import { fetchText } from './svgUriQuery';
 const BADGE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C44F6F"/></svg>';
 
-// Picture requests go through the platform's plain `fetch`; under Jest it is
-// stubbed, so a real one over the (real) XMLHttpRequest stands in for it.
-const { fetch: realFetch } = require('whatwg-fetch');
-
 describe('SvgUriComponent', () => {
   const api = setupFakeApi();
-  const stubbedFetch = global.fetch;
-  beforeAll(() => {
-    global.fetch = realFetch;
-  });
-  afterAll(() => {
-    global.fetch = stubbedFetch;
-  });
+  withRealFetch();
   let queryClient: QueryClient;
   const badgeUrl = () => `${api.current.url}cdn/badge.svg`;
   const serveBadge = (status = 200, text = BADGE_SVG) =>

@@ -18,6 +18,7 @@ describe('TextAreaInput', () => {
         textAlignVertical: 'top',
         textAlign: textAlign ?? 'left',
       });
+      expect(StyleSheet.flatten(field.props.style).textAlign).toBe(textAlign ?? 'left');
     },
   );
 

@@ -17,7 +17,13 @@ function TextAreaInputComponent({
 }: TextAreaInputProps) {
   return (
     <TextAreaContainer style={containerStyle} testID="text-area-input-frame">
-      <TextAreaField {...fieldProps} multiline textAlignVertical="top" textAlign={textAlign} />
+      <TextAreaField
+        {...fieldProps}
+        multiline
+        textAlignVertical="top"
+        textAlign={textAlign}
+        $textAlign={textAlign}
+      />
     </TextAreaContainer>
   );
 }

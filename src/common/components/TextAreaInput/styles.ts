@@ -11,10 +11,12 @@ export const TextAreaContainer = styled.View`
   border-radius: ${widthPercent(3.5)}px;
 `;
 
-export const TextAreaField = styled.TextInput`
+/** The alignment is also a style: the web field reads it only from there. */
+export const TextAreaField = styled.TextInput<{ $textAlign: 'left' | 'center' | 'right' }>`
   width: 100%;
   height: 100%;
   padding: 10px;
   font-size: ${(props) => props.theme.fontSize[14]}px;
   font-family: ${(props) => props.theme.fonts.rubik.regular};
+  text-align: ${(props) => props.$textAlign};
 `;

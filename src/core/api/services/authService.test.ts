@@ -130,6 +130,10 @@ describe('authService', () => {
       'POST user/forgot-password',
     ]);
     expect(api.current.requests[0].body).toEqual({ email });
+    // The leading slash joins the base with exactly one slash, like every other path.
+    expect(publicApiClient.getUri({ url: '/user/forgot-password' })).toBe(
+      `${api.current.url}user/forgot-password`,
+    );
 
     const stale = await failure(resetPassword({ code: first ?? '', newPassword: 'nova-senha' }));
     expect(stale).toMatchObject({

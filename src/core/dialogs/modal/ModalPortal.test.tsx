@@ -66,16 +66,45 @@ describe('modal host', () => {
   });
 
   it.each([
-    ['non-dispensable preset', AppConstants.ModalTypes['NON-DISPENSABLE']],
-    ['preset without fade', AppConstants.ModalTypes['NON-DISPENSABLE-WITHOUT-FADE']],
-    ['a partial record (the missing fields count as false)', { withFade: true }],
-  ])('uses the options record whole: %s has no backdrop press', async (_name, options) => {
+    ['no options (the defaults)', undefined, true, true],
+    ['the non-dispensable preset', AppConstants.ModalTypes['NON-DISPENSABLE'], true, false],
+    [
+      'the preset without fade',
+      AppConstants.ModalTypes['NON-DISPENSABLE-WITHOUT-FADE'],
+      false,
+      false,
+    ],
+    ['{isDispensable: false} alone', { isDispensable: false }, false, false],
+    ['{withFade: true} alone', { withFade: true }, true, false],
+    ['{isDispensable: true} alone', { isDispensable: true }, false, true],
+  ])('uses the options record whole: %s', async (_name, options, fades, dispensable) => {
     renderHost();
     await act(async () => {
       void modal.show(<Text>Fixo</Text>, options);
     });
-    expect(screen.queryByTestId('modal-dismiss')).toBeNull();
     expect(screen.getByText('Fixo')).toBeTruthy();
+    expect(screen.queryByTestId('modal-dismiss') !== null).toBe(dispensable);
+    const animated = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'modal-backdrop' && 'entering' in node.props,
+    );
+    expect(animated.length).toBeGreaterThan(0);
+    expect(animated.every((node) => (node.props.entering !== undefined) === fades)).toBe(true);
+    expect(animated.every((node) => (node.props.exiting !== undefined) === fades)).toBe(true);
+  });
+
+  it('without backdrop layer, a dialog still settles 300 ms after its hide', async () => {
+    renderHost();
+    let result!: ReturnType<typeof track<unknown>>;
+    await act(async () => {
+      result = track(modal.show(<Text>Fixo</Text>, AppConstants.ModalTypes['NON-DISPENSABLE']));
+    });
+    await act(async () => {
+      void modal.hide('feito');
+    });
+    await advance(299);
+    expect(result.settled).toBe(false);
+    await advance(1);
+    expect(result).toEqual({ settled: true, value: 'feito' });
   });
 
   it('a second show displaces the first, whose promise fulfils with nothing', async () => {

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import ToastDisplay from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '@/core/app/theme';
@@ -88,7 +89,85 @@ describe('useAppToast', () => {
   });
 });
 
+describe('toast requests', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['successToast', 'success'],
+    ['errorToast', 'danger'],
+  ] as const)(
+    '%s hides every toast, then shows a "%s" toast at the top for 3000 ms',
+    (name, type) => {
+      const calls: string[] = [];
+      jest.spyOn(ToastDisplay, 'hide').mockImplementation(() => void calls.push('hide'));
+      const show = jest
+        .spyOn(ToastDisplay, 'show')
+        .mockImplementation(() => void calls.push('show'));
+      const { result } = renderHook(() => useAppToast());
+      result.current[name]('Mensagem');
+      expect(calls).toEqual(['hide', 'show']);
+      expect(show).toHaveBeenCalledWith({
+        type,
+        text1: 'Mensagem',
+        position: 'top',
+        visibilityTime: 3000,
+      });
+    },
+  );
+});
+
 describe('Toast', () => {
+  const percentOf = (side: 'width' | 'height', percent: number) =>
+    (Dimensions.get('window')[side] * percent) / 100;
+
+  it('draws the card, the mascot, the message and the icon badge at their sizes', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <Toast type="success" message="Tudo certo" />
+      </ThemeProvider>,
+    );
+    const card = StyleSheet.flatten(screen.getByTestId('toast-success').props.style);
+    expect(card).toMatchObject({
+      width: percentOf('width', 81.25),
+      minHeight: percentOf('height', 16),
+      paddingTop: percentOf('width', 4),
+      paddingLeft: percentOf('width', 4),
+      borderTopLeftRadius: percentOf('width', 4),
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    const mascot = screen.UNSAFE_root.find((node) => (node.type as unknown) === 'Image');
+    expect(mascot.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(mascot.props.style)).toMatchObject({
+      height: percentOf('height', 7.5),
+      marginBottom: percentOf('height', 1.2),
+    });
+    const message = StyleSheet.flatten(screen.getByText('Tudo certo').props.style);
+    expect(message).toMatchObject({
+      maxWidth: '85%',
+      textAlign: 'center',
+      color: '#FFFFFF',
+      fontSize: theme.fontSize[18],
+      fontFamily: 'Rubik_500Medium',
+    });
+    const glyph = screen.getByText(String.fromCodePoint(0x4f));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: theme.fontSize[12],
+      color: '#95BA20',
+      fontFamily: 'Pivla',
+    });
+    let badgeView = glyph.parent;
+    while (badgeView && (badgeView.type as unknown) !== 'View') badgeView = badgeView.parent;
+    const badge = StyleSheet.flatten(badgeView!.props.style);
+    expect(badge).toMatchObject({
+      width: percentOf('height', 2.5),
+      height: percentOf('height', 2.5),
+      borderTopLeftRadius: percentOf('height', 1.5),
+      marginLeft: percentOf('width', 3),
+      backgroundColor: '#FFFFFF',
+    });
+  });
+
   it.each([
     ['success', '#95BA20', 'check'],
     ['danger', '#DC3E36', 'close'],

@@ -81,15 +81,16 @@ describe('PostAuthentication', () => {
   it.each([
     {
       name: 'all nine keys stored: no flag request',
-      userId: '2' as const,
+      userId: '2',
       stored: [...WELCOME_KEYS, ...TUTORIAL_KEYS],
       route: 'Home screen',
       asked: [],
       tutorial: ALL_TRUE,
+      storedAfter: {},
     },
     {
       name: 'nothing stored, server flags of the demo learner',
-      userId: '1' as const,
+      userId: '1',
       stored: [],
       route: 'Home screen',
       asked: [
@@ -102,31 +103,53 @@ describe('PostAuthentication', () => {
         ],
       ],
       tutorial: { ...ALL_TRUE, FLAG_TUTORIAL_SKILLS: false },
+      // The server's answer is kept on the device.
+      storedAfter: {
+        [StorageKeys.FLAG_INTRODUCTION]: 'COMPLETE_INTRO',
+        [StorageKeys.FLAG_MAPPING]: 'COMPLETE_MAPPING',
+        [StorageKeys.FLAG_TUTORIAL_LVL_UP]: 'COMPLETE_TUTORIAL_LVL_UP',
+        [StorageKeys.FLAG_TUTORIAL_SKILLS]: undefined,
+      },
     },
     {
       name: 'nothing stored, new learner',
-      userId: '2' as const,
+      userId: '2',
       stored: [],
       route: 'Welcome screen',
       asked: [expect.arrayContaining(['COMPLETE_INTRO'])],
       tutorial: Object.fromEntries(Object.keys(ALL_TRUE).map((field) => [field, false])),
+      storedAfter: { [StorageKeys.FLAG_INTRODUCTION]: undefined },
     },
     {
       name: 'tutorial keys stored, "flag_mapping" missing, server has only the mapping',
-      userId: '2' as const,
+      userId: '2',
       stored: [WELCOME_KEYS[0], ...TUTORIAL_KEYS],
       serverFlags: ['COMPLETE_MAPPING'],
       route: 'Welcome screen',
       asked: [['COMPLETE_INTRO', 'SKIP_INTRO', 'COMPLETE_MAPPING', 'SKIP_MAPPING']],
       tutorial: ALL_TRUE,
+      // Neither list holds both welcome keys, but the mapping is now on the device.
+      storedAfter: { [StorageKeys.FLAG_MAPPING]: 'COMPLETE_MAPPING' },
     },
-  ])('$name', async ({ userId, stored, serverFlags, route, asked, tutorial }) => {
+  ] as {
+    name: string;
+    userId: '1' | '2';
+    stored: [PlainStorageKey, string][];
+    serverFlags?: string[];
+    route: string;
+    asked: unknown[];
+    tutorial: TutorialState;
+    storedAfter: Partial<Record<PlainStorageKey, string | undefined>>;
+  }[])('$name', async ({ userId, stored, serverFlags, route, asked, tutorial, storedAfter }) => {
     if (serverFlags) api.current.state.users.get(userId)!.flags = serverFlags;
     await signIn(userId, stored);
     const { store } = renderGate();
     expect(await screen.findByText(route)).toBeTruthy();
     expect(askedNames()).toEqual(asked);
     expect(store.getState().tutorial).toEqual(tutorial);
+    for (const [key, value] of Object.entries(storedAfter)) {
+      expect([key, await storageGet(key as PlainStorageKey)]).toEqual([key, value]);
+    }
   });
 
   it('stores the server flags it reads and deletes the tutorial keys the server lacks', async () => {

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { updateTutorialState } from '@/core/store/tutorialSlice';
 
 import type { AppStackParamList } from '../types';
-import { notificationPermission } from '@/core/navigation/PostAuthentication/notificationPermission';
+import { notificationPermission } from './notificationPermission';
 import { prefetchSignedInData } from './prefetchSignedInData';
 import { LoadingContainer } from './styles';
 

@@ -12,7 +12,6 @@ function placeholder(name: string) {
 export const Welcome = placeholder('Welcome');
 export const Mapping = placeholder('Mapping');
 export const Workflow = placeholder('Workflow');
-export const LearningScreen = placeholder('LearningSelector');
 export const VideoScreen = placeholder('Video');
 export const AudioScreen = placeholder('Audio');
 export const TextScreen = placeholder('Text');

@@ -9,7 +9,9 @@ import { getUserMissionsQueryFn, getUserMissionsQueryKey } from './userMissionsQ
 import type { UserMissionMap } from './types';
 
 const api = setupFakeApi();
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+});
 
 beforeEach(async () => {
   await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));

@@ -12,12 +12,18 @@ import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import { RecoveryLayout } from '../../components/RecoveryLayout';
+import { bindFormField } from '../../data/bindFormField';
 import { failureMessage } from '../../data/failureMessage';
 import { resetPasswordSchema, type ResetPasswordForm } from '../../data/schemas';
 import { useEnableRule } from '../../data/useEnableRule';
 import { useAuthRoute } from '../../navigation/useAuthRoute';
 
 import { Fields, Filler } from './styles';
+
+const PASSWORD_FIELDS = [
+  { name: 'newPassword', placeholder: 'nova senha' },
+  { name: 'repeatNewPassword', placeholder: 'confirme a senha' },
+] as const;
 
 /** Sets a new password with the e-mailed (or linked) code; can send the code again. */
 export function CodeForm() {
@@ -26,23 +32,21 @@ export function CodeForm() {
   const navigation = useAuthNavigation();
   const { successToast, errorToast } = useAppToast();
   const [isDisabled, setIsDisabled] = useState(false);
-  const { setValue, getValues, subscribe, handleSubmit, clearErrors, formState } =
-    useForm<ResetPasswordForm>({
-      resolver: yupResolver(resetPasswordSchema),
-      defaultValues: { code: params?.code ?? '' },
-    });
-  const { errors } = formState;
+  const form = useForm<ResetPasswordForm>({
+    resolver: yupResolver(resetPasswordSchema),
+    defaultValues: { code: params?.code ?? '' },
+  });
 
   // Worked out from the first change on, so a linked code alone enables nothing.
   const isEnabled = useEnableRule(
-    subscribe,
+    form.subscribe,
     (values) =>
       isFilledString(values.code) &&
       isFilledString(values.newPassword) &&
       isFilledString(values.repeatNewPassword),
   );
 
-  const submit = handleSubmit(
+  const submit = form.handleSubmit(
     async ({ code, newPassword }) => {
       Keyboard.dismiss();
       setIsDisabled(true);
@@ -77,42 +81,25 @@ export function CodeForm() {
       <Fields>
         <Input
           placeholder="código de recuperação"
-          defaultValue={getValues('code')}
-          errorMessage={errors.code?.message}
+          {...bindFormField(form, 'code')}
           isDisabled={isDisabled}
-          onFocus={() => clearErrors('code')}
-          onChangeText={(text) => setValue('code', text)}
           autoCorrect={false}
           autoCapitalize="none"
         />
-        <Input
-          placeholder="nova senha"
-          defaultValue={getValues('newPassword')}
-          errorMessage={errors.newPassword?.message}
-          isDisabled={isDisabled}
-          onFocus={() => clearErrors('newPassword')}
-          onChangeText={(text) => setValue('newPassword', text)}
-          secureTextEntry
-          showEyeSecureTextToggler
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="password"
-          textContentType="newPassword"
-        />
-        <Input
-          placeholder="confirme a senha"
-          defaultValue={getValues('repeatNewPassword')}
-          errorMessage={errors.repeatNewPassword?.message}
-          isDisabled={isDisabled}
-          onFocus={() => clearErrors('repeatNewPassword')}
-          onChangeText={(text) => setValue('repeatNewPassword', text)}
-          secureTextEntry
-          showEyeSecureTextToggler
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="password"
-          textContentType="newPassword"
-        />
+        {PASSWORD_FIELDS.map(({ name, placeholder }) => (
+          <Input
+            key={name}
+            placeholder={placeholder}
+            {...bindFormField(form, name)}
+            isDisabled={isDisabled}
+            secureTextEntry
+            showEyeSecureTextToggler
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="password"
+            textContentType="newPassword"
+          />
+        ))}
       </Fields>
       <Filler />
       <SubmitButton

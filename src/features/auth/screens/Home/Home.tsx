@@ -1,32 +1,18 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { VerticalSpacer } from '@/common/components/VerticalSpacer';
-import { AppConstants } from '@/core/constants/AppConstants';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import { SocialSignIn } from '../../components/SocialSignIn';
 import { WelcomeHeader } from '../../components/WelcomeHeader';
+import { WelcomeScroll } from '../../components/WelcomeScroll';
 
-import { ButtonsBlock, Screen } from './styles';
+import { ButtonsBlock } from './styles';
 
 /** The auth home: registration, the e-mail sign-in form, or one-press social sign-in. */
 export function Home() {
-  const insets = useSafeAreaInsets();
   const navigation = useAuthNavigation();
-  const { paddingVertical, paddingHorizontal } = AppConstants.ScreenPadding;
   return (
-    <Screen
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{
-        flexGrow: 1,
-        justifyContent: 'space-evenly',
-        paddingTop: insets.top + paddingVertical,
-        paddingBottom: insets.bottom + paddingVertical,
-        paddingLeft: insets.left + paddingHorizontal,
-        paddingRight: insets.right + paddingHorizontal,
-      }}
-    >
+    <WelcomeScroll>
       <WelcomeHeader
         title="Bem vindo à Pivla!"
         description="Escolha a melhor maneira para entrar na plataforma e te explicaremos tudo"
@@ -45,6 +31,6 @@ export function Home() {
         />
       </ButtonsBlock>
       <SocialSignIn />
-    </Screen>
+    </WelcomeScroll>
   );
 }

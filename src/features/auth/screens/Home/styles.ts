@@ -1,10 +1,5 @@
 import styled from 'styled-components/native';
 
-export const Screen = styled.ScrollView`
-  flex: 1;
-  background-color: ${({ theme }) => theme.background};
-`;
-
 export const ButtonsBlock = styled.View`
   width: 100%;
 `;

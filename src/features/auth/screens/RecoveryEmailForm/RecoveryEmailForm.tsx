@@ -13,6 +13,8 @@ import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import { OkModal } from '../../components/OkModal';
 import { RecoveryLayout } from '../../components/RecoveryLayout';
+import { bindFormField } from '../../data/bindFormField';
+import { EMAIL_FIELD_SETTINGS } from '../../data/emailField';
 import { failureMessage } from '../../data/failureMessage';
 import { useEnableRule } from '../../data/useEnableRule';
 import {
@@ -27,11 +29,10 @@ export function RecoveryEmailForm() {
   const navigation = useAuthNavigation();
   const { errorToast } = useAppToast();
   const [isLoading, setIsLoading] = useState(false);
-  const { setValue, getValues, subscribe, handleSubmit, clearErrors, formState } =
-    useForm<RecoveryEmailValues>({ resolver: yupResolver(recoveryEmailSchema) });
-  const isEnabled = useEnableRule(subscribe, (values) => isFilledString(values.email));
+  const form = useForm<RecoveryEmailValues>({ resolver: yupResolver(recoveryEmailSchema) });
+  const isEnabled = useEnableRule(form.subscribe, (values) => isFilledString(values.email));
 
-  const submit = handleSubmit(
+  const submit = form.handleSubmit(
     async ({ email }) => {
       Keyboard.dismiss();
       setIsLoading(true);
@@ -54,15 +55,9 @@ export function RecoveryEmailForm() {
     <RecoveryLayout text="Insira seu email abaixo para receber um email de recuperação de senha.">
       <Input
         placeholder="Seu email"
-        defaultValue={getValues('email')}
-        errorMessage={formState.errors.email?.message}
-        onFocus={() => clearErrors('email')}
-        onChangeText={(text) => setValue('email', text)}
-        autoCorrect={false}
-        autoCapitalize="none"
+        {...bindFormField(form, 'email')}
+        {...EMAIL_FIELD_SETTINGS}
         autoComplete="email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
       />
       <SubmitButton
         title="enviar email"

@@ -4,11 +4,6 @@ import { widthPercent } from '@/core/app/sizing';
 
 import { FORM_MIN_HEIGHT } from './constants';
 
-export const Screen = styled.ScrollView`
-  flex: 1;
-  background-color: ${({ theme }) => theme.background};
-`;
-
 export const FormBlock = styled.View`
   min-height: ${FORM_MIN_HEIGHT}px;
   justify-content: center;

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Animated, {
+import {
   useAnimatedStyle,
   useSharedValue,
   withSequence,
@@ -182,15 +182,13 @@ export function CardLearningObjectsList({ subtopicId, topicId }: CardLearningObj
     ) : (
       <>
         {circles}
-        <Details>
-          <Animated.View style={[{ width: '100%', flex: 1 }, slideStyle]}>
-            <DetailsTexts>
-              <DetailsTitle>{`${selectedIndex + 1} - ${item.title}`}</DetailsTitle>
-              <DetailsDescription numberOfLines={3} ellipsizeMode="tail">
-                {itemState === ContentState.LOCKED ? LOCKED_ITEM_DESCRIPTION : item.description}
-              </DetailsDescription>
-            </DetailsTexts>
-          </Animated.View>
+        <Details style={slideStyle}>
+          <DetailsTexts>
+            <DetailsTitle>{`${selectedIndex + 1} - ${item.title}`}</DetailsTitle>
+            <DetailsDescription numberOfLines={3} ellipsizeMode="tail">
+              {itemState === ContentState.LOCKED ? LOCKED_ITEM_DESCRIPTION : item.description}
+            </DetailsDescription>
+          </DetailsTexts>
           <SubmitButton
             appearance="small-negative"
             width="50%"

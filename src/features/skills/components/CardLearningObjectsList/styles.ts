@@ -1,3 +1,4 @@
+import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { heightPercent, widthPercent } from '@/core/app/sizing';
@@ -25,7 +26,8 @@ export const CircleRow = styled.View`
   padding: 0 ${widthPercent(2)}px;
 `;
 
-export const Details = styled.View`
+// The whole block (texts and button) slides in when another item is selected.
+export const Details = styled(Animated.View)`
   flex: 1;
   margin-top: ${OBJECTS_LIST_PADDING_TOP}px;
   align-items: center;

@@ -47,6 +47,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Whether the focus spotlight holds every touch of the app. */
+const touchesHeld = () =>
+  screen.UNSAFE_root.findAll((node) => node.props.pointerEvents !== undefined)[0]?.props
+    .pointerEvents === 'none';
+
 const focusEvents = (emit: jest.SpyInstance) =>
   emit.mock.calls.map(([name]) => name).filter((name) => String(name).startsWith('focus-'));
 
@@ -165,17 +170,36 @@ describe('first load and the subtopic tutorial (fake back end)', () => {
     expect(store.getState().skillHome.topicId).toBe(topicId);
     expect(store.getState().skillHome.openedSubtopics).toEqual(opened);
     expect(helper.current!.scrollEnabled).toBe(scrollEnabled);
+    // Touches stay held only while the opened card has yet to show the spotlight.
+    expect(touchesHeld()).toBe(!scrollEnabled);
     expect(store.getState().tutorial.FLAG_TUTORIAL_SUBTOPIC).toBe(done);
   });
 
-  it('gives the tutorial up when a topic query fails, and stores nothing', async () => {
+  it('ignores a topic change that comes before the first load', async () => {
+    await signIn('1');
+    api.current.override('GET topic/user-stats/:skillId', { delayMs: 200 });
+    const emit = jest.spyOn(appEvents, 'emit');
+    const { store } = renderHelper('10', true);
+    act(() => helper.current!.setCurrentTopic('103', false));
+    expect(store.getState().skillHome.topicId).toBeUndefined();
+    await waitFor(() => expect(helper.current!.firstLoadInfos.isLoaded).toBe(true));
+    expect(store.getState().skillHome.topicId).toBe('102');
+    expect(focusEvents(emit)).toEqual([]);
+  });
+
+  it.each([
+    ['a topic query fails', '10', 'GET topic/user-stats/:skillId'],
+    ['the outline query fails', '10', 'GET topic/list/:skillId'],
+    ['no skill is selected', '', undefined],
+  ])('gives the tutorial up when %s, and stores nothing', async (_, skillId, failing) => {
     await signIn('2');
-    api.current.override('GET topic/user-stats/:skillId', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
-    const { store } = renderHelper('10', false);
+    if (failing) {
+      api.current.override(failing, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+    }
+    const { store } = renderHelper(skillId, false);
     await waitFor(() => expect(helper.current!.scrollEnabled).toBe(true));
     expect(helper.current!.firstLoadInfos.isLoaded).toBe(false);
+    expect(touchesHeld()).toBe(false);
     expect(store.getState().tutorial.FLAG_TUTORIAL_SUBTOPIC).toBe(false);
     expect(await storageGet(StorageKeys.FLAG_TUTORIAL_SUBTOPIC)).toBeUndefined();
   });

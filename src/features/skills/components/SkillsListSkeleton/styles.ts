@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { PlaceholderShape } from '@/common/components/ShimmerPlaceholder';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import {
   SKILL_CARD_CELL_BORDER_RADIUS,
@@ -17,9 +18,8 @@ export const Block = styled.View`
   margin-right: ${() => heightPercent(PADDING_HORIZONTAL_CONTENT_CONTAINER)}px;
 `;
 
-export const Bar = styled.View`
+export const Bar = styled(PlaceholderShape)`
   height: ${() => heightPercent(SKILL_CARD_CELL_HEIGHT)}px;
   margin-bottom: ${() => heightPercent(ITEM_SEPARATOR_HEIGHT)}px;
   border-radius: ${() => widthPercent(SKILL_CARD_CELL_BORDER_RADIUS)}px;
-  background-color: ${({ theme }) => theme.colors.white[500]};
 `;

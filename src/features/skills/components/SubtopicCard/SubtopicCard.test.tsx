@@ -14,6 +14,8 @@ import {
 } from '@/features/skills/testing/renderSkillHomeForTests';
 import { buildSkillHomeFixture } from '@/features/skills/testing/skillHomeFixture';
 
+import { LOCKED_SUBTOPIC_TEXT } from '@/features/skills/components/CardLearningObjectsList/constants';
+
 import {
   SUBTOPIC_CARD_EXPAND_HEIGHT,
   SUBTOPIC_CARD_HEIGHT,
@@ -41,8 +43,12 @@ function fakeHelper(): SkillHomeHelperContextValue {
 }
 
 /** Cards of topics t1 (finished) and t2 (current): t2-s1 CURRENT, t2-s2 LOCKED. */
-function renderCards(cards: [string, string][]) {
+function renderCards(
+  cards: [string, string][],
+  adjust?: (fixture: ReturnType<typeof buildSkillHomeFixture>) => void,
+) {
   const fixture = buildSkillHomeFixture(2, 2, 2);
+  adjust?.(fixture);
   primeSkillHomeQueries(queryClient, fixture);
   const helper = fakeHelper();
   const Screen = () => (
@@ -96,6 +102,20 @@ describe('SubtopicCard', () => {
 
     fireEvent.press(face('Subtópico 2.2'));
     expect(store.getState().skillHome.openedSubtopics).toEqual({ t1: { 't1-s1': true } });
+  });
+
+  it('reads a subtopic without a state as LOCKED in its face, open height and panel alike', async () => {
+    renderCards([['t2', 't2-s1']], (fixture) => {
+      delete fixture.stats.topics.t2.subtopics['t2-s1'].state;
+    });
+    await screen.findByText('Subtópico 2.1');
+    expect(screen.getByTestId('card-icon-LOCKED')).toBeTruthy();
+    fireEvent.press(face('Subtópico 2.1'));
+    expect(heightOf('t2-s1')).toBeCloseTo(
+      SUBTOPIC_CARD_HEIGHT + SUBTOPIC_LOCKED_CARD_EXPAND_HEIGHT,
+    );
+    expect(await screen.findByText(LOCKED_SUBTOPIC_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Começar|Refazer/ })).toBeNull();
   });
 
   describe('scrolling into view', () => {

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
+import { PlaceholderShape, ShimmerPlaceholder } from '@/common/components/ShimmerPlaceholder';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
-import { SkeletonBlock } from '@/features/skills/components/SkeletonBlock';
 import {
   SUBTOPIC_CARD_HEIGHT,
   SUBTOPIC_CARD_HORIZONTAL_PADDING,
@@ -24,7 +24,7 @@ export function TopicListSkeleton() {
   const { height } = useWindowDimensions();
   const rows = Array.from({ length: skeletonRowCount(height) }, (_, index) => String(index));
   return (
-    <View
+    <ShimmerPlaceholder
       testID="topic-list-skeleton"
       style={{ marginHorizontal: SUBTOPIC_CARD_HORIZONTAL_PADDING / 2 }}
     >
@@ -33,18 +33,18 @@ export function TopicListSkeleton() {
           key={key}
           style={{ height: SUBTOPIC_CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
         >
-          <SkeletonBlock style={{ width: DISC, height: DISC, borderRadius: DISC / 2 }} />
+          <PlaceholderShape style={{ width: DISC, height: DISC, borderRadius: DISC / 2 }} />
           <View
             style={{ height: DISC, marginLeft: widthPercent(5), justifyContent: 'space-evenly' }}
           >
-            <SkeletonBlock
+            <PlaceholderShape
               style={{
                 width: widthPercent(45),
                 height: heightPercent(2),
                 borderRadius: heightPercent(0.4),
               }}
             />
-            <SkeletonBlock
+            <PlaceholderShape
               style={{
                 width: widthPercent(8),
                 height: heightPercent(2),
@@ -54,6 +54,6 @@ export function TopicListSkeleton() {
           </View>
         </View>
       ))}
-    </View>
+    </ShimmerPlaceholder>
   );
 }

@@ -99,18 +99,21 @@ describe('Dashboard', () => {
     expect(within(card).queryAllByTestId('progress-bar-stamp')).toHaveLength(stamp ? 1 : 0);
   });
 
-  it('shows the skeleton while either query runs its first fetch, and none with cached data', async () => {
-    api.current.override('GET skill/all/user-stats', { delayMs: 300 });
-    const first = renderDashboard(doneTutorials());
-    expect(screen.getByTestId('skills-list-skeleton')).toBeTruthy();
-    await screen.findByTestId('skill-card-9');
-    expect(screen.queryByTestId('skills-list-skeleton')).toBeNull();
-    first.unmount();
+  it.each(['GET skill', 'GET skill/all/user-stats'])(
+    'shows the skeleton while %s runs its first fetch, and none with cached data',
+    async (slowRoute) => {
+      api.current.override(slowRoute, { delayMs: 300 });
+      const first = renderDashboard(doneTutorials());
+      expect(screen.getByTestId('skills-list-skeleton')).toBeTruthy();
+      await screen.findByTestId('skill-card-9');
+      expect(screen.queryByTestId('skills-list-skeleton')).toBeNull();
+      first.unmount();
 
-    renderDashboard(doneTutorials());
-    expect(screen.queryByTestId('skills-list-skeleton')).toBeNull();
-    expect(screen.getByTestId('skill-card-9')).toBeTruthy();
-  });
+      renderDashboard(doneTutorials());
+      expect(screen.queryByTestId('skills-list-skeleton')).toBeNull();
+      expect(screen.getByTestId('skill-card-9')).toBeTruthy();
+    },
+  );
 
   it('shows no cards and no message when the skills query fails', async () => {
     api.current.override('GET skill', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
@@ -120,8 +123,11 @@ describe('Dashboard', () => {
     expect(screen.getByText('Bem vindo de volta,')).toBeTruthy();
   });
 
-  it('runs the skills tutorial until a navigation change ends it once', async () => {
+  it('runs the skills tutorial once the data is in, until a navigation change ends it once', async () => {
+    api.current.override('GET skill', { delayMs: 200 });
     const { store } = renderDashboard();
+    expect(screen.getByTestId('skills-list-skeleton')).toBeTruthy();
+    expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull();
     expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('skill-card-10'));

@@ -1,0 +1,2 @@
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
+export { PlaceholderShape } from './styles';

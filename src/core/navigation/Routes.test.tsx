@@ -1,0 +1,288 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import App from '@/core/app/App';
+import { setNavigationBarPositionAbsolute } from '@/core/app/navigationBar';
+import { tryHideSplashScreen } from '@/core/app/startup';
+import { modal } from '@/core/dialogs/modal';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { AuthContextValue } from '@/core/session/AuthProvider';
+
+type Stub<T> = {
+  get(): T;
+  set(next: Partial<T>): void;
+  subscribe(listener: () => void): () => void;
+};
+
+// A tiny external store, so that a change of the stubbed value redraws its readers.
+function stub<T extends object>(initial: T): Stub<T> {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next) {
+      value = { ...value, ...next };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// The switch reads the session and the fonts' state; both are driven by the tests.
+jest.mock('expo-font', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const fonts = { loaded: false, listeners: new Set<() => void>(), families: [] as string[] };
+  return {
+    ...jest.requireActual('expo-font'),
+    __fonts: fonts,
+    useFonts(map: Record<string, unknown>) {
+      fonts.families = Object.keys(map);
+      const loaded = useSyncExternalStore(
+        (listener: () => void) => {
+          fonts.listeners.add(listener);
+          return () => fonts.listeners.delete(listener);
+        },
+        () => fonts.loaded,
+      );
+      return [loaded, null];
+    },
+  };
+});
+
+jest.mock('@/core/session/AuthProvider', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const actual = jest.requireActual('@/core/session/AuthProvider');
+  const holder: { session?: Stub<AuthContextValue> } = {};
+  return {
+    ...actual,
+    __holder: holder,
+    useAuth: () => useSyncExternalStore(holder.session!.subscribe, holder.session!.get),
+  };
+});
+
+// Under Jest nothing measures the window, so the safe area starts from fixed metrics.
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const { createElement } = jest.requireActual('react');
+  const metrics = {
+    frame: { x: 0, y: 0, width: 400, height: 800 },
+    insets: { top: 24, left: 0, right: 0, bottom: 0 },
+  };
+  return {
+    ...actual,
+    SafeAreaProvider: (props: object) =>
+      createElement(actual.SafeAreaProvider, { initialMetrics: metrics, ...props }),
+  };
+});
+
+jest.mock('@/core/app/startup', () => ({
+  prepareStartup: jest.fn(),
+  tryHideSplashScreen: jest.fn(),
+}));
+jest.mock('@/core/app/navigationBar', () => ({ setNavigationBarPositionAbsolute: jest.fn() }));
+
+// The gate's own work is tested with the gate; here it stands still so the switch can be seen.
+jest.mock('@/core/navigation/PostAuthentication', () => {
+  const { PlaceholderScreen: Placeholder } = jest.requireActual(
+    '@/core/navigation/placeholders/PlaceholderScreen',
+  );
+  return { PostAuthentication: () => <Placeholder name="PostAuthentication" /> };
+});
+
+const fonts = jest.requireMock('expo-font').__fonts as {
+  loaded: boolean;
+  listeners: Set<() => void>;
+  families: string[];
+};
+const holder = jest.requireMock('@/core/session/AuthProvider').__holder as {
+  session?: Stub<AuthContextValue>;
+};
+
+const signedInState = {
+  user: {
+    id: '1',
+    name: 'Ana Souza',
+    email: 'demo@pivla.com.br',
+    avatar: '',
+    loginStrategies: [],
+    institutionId: '100',
+    classId: '200',
+    courseId: '300',
+  },
+  tokens: {
+    authorization_token: { code: 'a', expires_date: '2027-01-02T00:00:00.000Z' },
+    refresh_token: { code: 'r', expires_date: '2027-02-01T00:00:00.000Z' },
+  },
+} as unknown as NonNullable<AuthContextValue['authState']>;
+
+function session(): Stub<AuthContextValue> {
+  return holder.session!;
+}
+
+async function setFontsLoaded() {
+  await act(async () => {
+    fonts.loaded = true;
+    fonts.listeners.forEach((listener) => listener());
+  });
+}
+
+async function setSession(next: Partial<AuthContextValue>) {
+  await act(async () => session().set(next));
+}
+
+const hideSplash = jest.mocked(tryHideSplashScreen);
+const setBarPosition = jest.mocked(setNavigationBarPositionAbsolute);
+
+const currentRoute = () =>
+  navigationRef.isReady()
+    ? (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name
+    : undefined;
+
+/** Whether anything of either navigator is drawn. */
+const drawsNavigator = () => screen.UNSAFE_root.findAll((node) => node.props.behavior === 'height');
+
+function ancestors(node: ReactTestInstance): ReactTestInstance[] {
+  const chain: ReactTestInstance[] = [];
+  for (let current: ReactTestInstance | null = node; current; current = current.parent) {
+    chain.push(current);
+  }
+  return chain;
+}
+
+beforeEach(() => {
+  fonts.loaded = false;
+  fonts.listeners.clear();
+  holder.session = stub<AuthContextValue>({
+    authState: undefined,
+    hasLoggedInPast: false,
+    isAuthenticating: false,
+    isRecoveringStorageAuth: true,
+    signIn: jest.fn(),
+    signOut: jest.fn(),
+    localSignIn: jest.fn(),
+    googleSignIn: jest.fn(),
+    linkedInSignIn: jest.fn(),
+    appleSignIn: jest.fn(),
+    updateAuthState: jest.fn(),
+  });
+  hideSplash.mockClear();
+  setBarPosition.mockClear();
+});
+
+async function renderApp() {
+  render(<App />);
+  await act(async () => undefined);
+}
+
+describe('route switch', () => {
+  it('registers the five Rubik faces and the icon font', async () => {
+    await renderApp();
+    expect(fonts.families).toEqual([
+      'Rubik_300Light',
+      'Rubik_400Regular',
+      'Rubik_500Medium',
+      'Rubik_600SemiBold',
+      'Rubik_700Bold',
+      'Pivla',
+    ]);
+  });
+
+  it.each([
+    ['fonts loaded before recovery ends', 'fonts'],
+    ['recovery over before the fonts load', 'recovery'],
+  ] as const)(
+    '%s: nothing until the later wait ends, then the signed-out navigator and the splash goes',
+    async (_label, first) => {
+      await renderApp();
+      expect(drawsNavigator()).toHaveLength(0);
+      expect(setBarPosition).toHaveBeenCalled();
+
+      if (first === 'fonts') await setFontsLoaded();
+      else await setSession({ isRecoveringStorageAuth: false });
+      expect(drawsNavigator()).toHaveLength(0);
+      expect(currentRoute()).toBeUndefined();
+      expect(hideSplash).not.toHaveBeenCalled();
+
+      if (first === 'fonts') await setSession({ isRecoveringStorageAuth: false });
+      else await setFontsLoaded();
+      expect(drawsNavigator()).toHaveLength(1);
+      expect(currentRoute()).toBe('AuthHome');
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a stored session opens the signed-in stack at the gate and keeps the splash up', async () => {
+    await renderApp();
+    await setFontsLoaded();
+    await setSession({ isRecoveringStorageAuth: false, authState: signedInState });
+
+    expect(currentRoute()).toBe('PostAuthentication');
+    expect(screen.getByText('PostAuthentication')).toBeTruthy();
+    expect(hideSplash).not.toHaveBeenCalled();
+  });
+
+  it('sign-in replaces the signed-out navigator with the gate; sign-out brings it back afresh', async () => {
+    await renderApp();
+    await setFontsLoaded();
+    await setSession({ isRecoveringStorageAuth: false });
+    expect(currentRoute()).toBe('AuthHome');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    const barCalls = setBarPosition.mock.calls.length;
+
+    await setSession({ authState: signedInState });
+    expect(currentRoute()).toBe('PostAuthentication');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(setBarPosition.mock.calls.length).toBe(barCalls + 1);
+
+    await setSession({ authState: undefined, hasLoggedInPast: true });
+    expect(screen.queryByText('PostAuthentication')).toBeNull();
+    expect(currentRoute()).toBe('SignIn');
+    // The splash-hiding step runs again; hiding a hidden splash is harmless.
+    expect(hideSplash).toHaveBeenCalledTimes(2);
+    expect(setBarPosition.mock.calls.length).toBe(barCalls + 2);
+  });
+
+  it('draws the navigators in a keyboard-avoiding container that fills the window', async () => {
+    await renderApp();
+    await setFontsLoaded();
+    await setSession({ isRecoveringStorageAuth: false });
+    const [container] = drawsNavigator();
+    expect(StyleSheet.flatten(container.props.style)).toMatchObject({ flex: 1 });
+  });
+
+  it.each([
+    ['signed out', undefined, 'AuthHome'],
+    ['signed in', signedInState, 'PostAuthentication'],
+  ])('a dialog covers every screen when %s', async (_label, authState, route) => {
+    await renderApp();
+    await setFontsLoaded();
+    await setSession({ isRecoveringStorageAuth: false, authState });
+    expect(currentRoute()).toBe(route);
+
+    await act(async () => {
+      void modal.show(<Text>Diálogo</Text>);
+    });
+
+    const backdrop = screen.getByTestId('modal-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    // The host is drawn after the route switch, outside it, so it lies above its screens and headers.
+    const [navigator] = drawsNavigator();
+    const dialogChain = ancestors(backdrop);
+    const routesChain = ancestors(navigator);
+    expect(dialogChain).not.toContain(navigator);
+    const common = dialogChain.find((node) => routesChain.includes(node))!;
+    const branch = (chain: ReactTestInstance[]) =>
+      common.children.indexOf(chain[chain.indexOf(common) - 1]);
+    expect(branch(dialogChain)).toBeGreaterThan(branch(routesChain));
+  });
+});

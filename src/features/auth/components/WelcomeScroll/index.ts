@@ -1,0 +1,1 @@
+export { WelcomeScroll } from './WelcomeScroll';

@@ -1,0 +1,9 @@
+import type { TextInputProps } from 'react-native';
+
+/** Keyboard and autofill settings of an e-mail address field. */
+export const EMAIL_FIELD_SETTINGS = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  keyboardType: 'email-address',
+  textContentType: 'emailAddress',
+} as const satisfies TextInputProps;
