@@ -1,6 +1,9 @@
 import { startFakeApi, type FakeApi, type FakeApiOptions } from '@fake-api/server';
 import { apiClient } from '@/core/api/apiClient';
 import { publicApiClient } from '@/core/api/publicApiClient';
+import { PivlaApiError } from '@/core/api/PivlaApiError';
+import { storageSecureSet } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
 
 /**
  * Starts a fresh fake back end on a free loopback port for the tests of one
@@ -17,4 +20,27 @@ export function setupFakeApi(options: FakeApiOptions = {}): { readonly current: 
     await holder.current.close();
   });
   return holder;
+}
+
+/** Stores a fresh token pair of a seeded user, as a sign-in would. */
+export async function signInAs(api: { readonly current: FakeApi }, userId = '1') {
+  const pair = api.current.state.issueTokens(userId);
+  await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
+  return pair;
+}
+
+/** The `PivlaApiError` a call rejects with; fails the test when it resolves. */
+export async function apiFailure(promise: Promise<unknown>): Promise<PivlaApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(PivlaApiError);
+    return error as PivlaApiError;
+  }
+  throw new Error('expected the request to fail');
+}
+
+/** The last request the fake back end received. */
+export function lastRequest(api: { readonly current: FakeApi }) {
+  return api.current.requests[api.current.requests.length - 1];
 }

@@ -1,6 +1,6 @@
-import { setupFakeApi } from '../../../jest/fakeApi';
+import { apiFailure, setupFakeApi, signInAs } from '../../../jest/fakeApi';
 
-import { storageSecureGet, storageSecureSet } from '@/core/storage/storage';
+import { storageSecureGet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { clearRecordedTraces, performanceTraces, recordedTraces } from '@/core/perf/performance';
 import { secureStore } from '@/core/storage/secureStore';
@@ -12,24 +12,13 @@ import type { AuthTokenPair } from './types';
 
 const api = setupFakeApi();
 
-async function signInDemo(): Promise<AuthTokenPair> {
-  const pair = api.current.state.issueTokens('1');
-  await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
-  return pair;
-}
+const signInDemo = () => signInAs(api);
 
 function requestsTo(path: string) {
   return api.current.requests.filter((request) => request.path === path);
 }
 
-async function failure(promise: Promise<unknown>) {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Record<string, unknown>;
-  }
-  throw new Error('expected the request to fail');
-}
+const failure = apiFailure;
 
 describe('apiClient', () => {
   beforeEach(() => clearRecordedTraces());

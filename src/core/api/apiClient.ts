@@ -1,10 +1,9 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { CLIENT_PLATFORM, settings } from '@/core/config/settings';
 import { storageSecureGet, storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
-import { AUTHORIZATION_HEADER, authorizationOf, bearer, REQUEST_TIMEOUT_MS } from './httpConfig';
+import { AUTHORIZATION_HEADER, authorizationOf, bearer, createApiHttpClient } from './httpConfig';
 import {
   attachFirebasePerfToFailedResponse,
   attachFirebasePerfToRequest,
@@ -17,12 +16,7 @@ import { toPivlaApiError } from './toPivlaApiError';
 import type { AuthTokenPair } from './types';
 
 /** The authenticated client every service but the auth service uses. */
-export const apiClient = axios.create({
-  baseURL: settings.API_BASE_URL,
-  allowAbsoluteUrls: false,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'x-client-platform': CLIENT_PLATFORM },
-});
+export const apiClient = createApiHttpClient();
 
 // Repeats go straight through the HTTP library: no interceptors, no trace, no refresh.
 const retryClient = axios.create();

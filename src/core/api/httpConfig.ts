@@ -1,4 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
+import { CLIENT_PLATFORM, settings } from '@/core/config/settings';
 
 import type { HttpTrace } from '@/core/perf/performance.types';
 
@@ -29,4 +31,17 @@ export function authorizationOf(
 ): string | undefined {
   const value = config?.headers?.get?.(AUTHORIZATION_HEADER);
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * An HTTP client on the API's base URL with the app's defaults. Absolute URLs
+ * are refused, so a request (and its bearer token) can only reach the API host.
+ */
+export function createApiHttpClient() {
+  return axios.create({
+    baseURL: settings.API_BASE_URL,
+    allowAbsoluteUrls: false,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'x-client-platform': CLIENT_PLATFORM },
+  });
 }

@@ -1,7 +1,6 @@
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { apiFailure, lastRequest, setupFakeApi } from '../../../../jest/fakeApi';
 import { lastResetCode } from '@fake-api/routes/auth';
 
-import { PivlaApiError } from '../PivlaApiError';
 import { publicApiClient } from '../publicApiClient';
 
 import {
@@ -33,17 +32,8 @@ const signUpBase: SignUpRequest = {
   classId: '200',
 };
 
-async function failure(promise: Promise<unknown>): Promise<PivlaApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(PivlaApiError);
-    return error as PivlaApiError;
-  }
-  throw new Error('expected the request to fail');
-}
-
-const last = () => api.current.requests[api.current.requests.length - 1];
+const failure = apiFailure;
+const last = () => lastRequest(api);
 
 describe('authService', () => {
   it('signs in with e-mail and password on the public client', async () => {

@@ -3,14 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { apiFailure, lastRequest, setupFakeApi, signInAs } from '../../../../jest/fakeApi';
 import { deletionRequests } from '@fake-api/routes/user';
 
-import { storageSecureSet } from '@/core/storage/storage';
-import { StorageKeys } from '@/core/storage/StorageKeys';
-
 import { apiClient } from '../apiClient';
-import { PivlaApiError } from '../PivlaApiError';
 
 import {
   changeUserInfos,
@@ -81,21 +77,9 @@ afterAll(() => {
   XMLHttpRequest.prototype.send = originalSend;
 });
 
-async function signIn(userId = '1') {
-  await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens(userId));
-}
-
-async function failure(promise: Promise<unknown>): Promise<PivlaApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(PivlaApiError);
-    return error as PivlaApiError;
-  }
-  throw new Error('expected the request to fail');
-}
-
-const last = () => api.current.requests[api.current.requests.length - 1];
+const signIn = (userId = '1') => signInAs(api, userId);
+const failure = apiFailure;
+const last = () => lastRequest(api);
 
 describe('userService', () => {
   beforeEach(() => {
