@@ -27,3 +27,11 @@ afterEach(async () => {
   await AsyncStorage.clear();
   require('@/core/storage/secureStore.ts').clearSecureStoreForTests();
 });
+
+// Jest has no native font loader, so icon fonts would load on a later tick and
+// redraw every icon outside act; report every font as already loaded instead.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

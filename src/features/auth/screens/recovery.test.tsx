@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { passwordResetOutbox } from '@fake-api/routes/auth';
+import { heightPercent } from '@/core/app/sizing';
 import { theme } from '@/core/app/theme';
 import { ModalPortal } from '@/core/dialogs/modal';
 import { ToastHost } from '@/core/dialogs/toast/ToastHost';
@@ -59,6 +60,18 @@ function renderRecovery(
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+
+// A toast slides in on a spring run by animation frames. Waiting until it rests at
+// its place below the top edge keeps the last frames inside the test.
+async function findToast(text: string) {
+  const toast = await screen.findByText(text);
+  await waitFor(() =>
+    expect(screen.getByTestId('toastAnimatedContainer')).toHaveStyle({
+      transform: [{ translateY: heightPercent(2) }],
+    }),
+  );
+  return toast;
+}
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
@@ -93,7 +106,7 @@ describe('password recovery', () => {
       renderRecovery('RecoveryEmailForm');
       type('Seu email', 'ninguem@pivla.com.br');
       fireEvent.press(button('Enviar email'));
-      expect(await screen.findByText('Este usuário não existe')).toBeTruthy();
+      expect(await findToast('Este usuário não existe')).toBeTruthy();
       expect(screen.queryByText(MODAL_TEXT)).toBeNull();
       expect(button('Enviar email')).toBeEnabled();
     });
@@ -111,7 +124,7 @@ describe('password recovery', () => {
       renderRecovery('RecoveryCodeForm', { email: EMAIL });
       fill(` ${CODE} `);
       fireEvent.press(button('Redefinir senha'));
-      expect(await screen.findByText('Senha redefinida com sucesso!')).toBeTruthy();
+      expect(await findToast('Senha redefinida com sucesso!')).toBeTruthy();
       expect(sent('user/reset-password').map((r) => r.body)).toEqual([
         { code: CODE, newPassword: 'senha123' },
       ]);
@@ -123,7 +136,7 @@ describe('password recovery', () => {
       renderRecovery('RecoveryCodeForm', { email: EMAIL });
       fill(CODE);
       fireEvent.press(button('Redefinir senha'));
-      expect(await screen.findByText('Código inválido. Insira o mais recente.')).toBeTruthy();
+      expect(await findToast('Código inválido. Insira o mais recente.')).toBeTruthy();
       expect(screen.getByDisplayValue(CODE)).toBeTruthy();
       expect(button('Redefinir senha')).toBeEnabled();
       expect(button('Reenviar código')).toBeEnabled();
@@ -152,9 +165,7 @@ describe('password recovery', () => {
       fireEvent.press(button('Reenviar código'));
       await waitFor(() => expect(screen.getAllByTestId('submit-button-spinner')).toHaveLength(2));
       expect(screen.getByPlaceholderText('código de recuperação').props.editable).toBe(false);
-      expect(
-        await screen.findByText('Acesse seu e-mail para copiar e colar seu código'),
-      ).toBeTruthy();
+      expect(await findToast('Acesse seu e-mail para copiar e colar seu código')).toBeTruthy();
       expect(sent('user/forgot-password').map((r) => r.body)).toEqual([{ email: EMAIL }]);
       await act(async () => undefined);
       expect(screen.getByPlaceholderText('código de recuperação').props.editable).toBe(true);

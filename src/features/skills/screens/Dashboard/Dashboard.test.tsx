@@ -38,6 +38,8 @@ const currentRoute = () => {
 };
 const doneTutorials = () =>
   createAppStore({ tutorial: { FLAG_TUTORIAL_SKILLS: true, FLAG_TUTORIAL_SUBTOPIC: true } });
+// The skill home has finished its first load once its topic selector is drawn.
+const skillHomeLoaded = () => screen.findByTestId('topic-selector-titles');
 const cardIds = () =>
   screen.getAllByTestId(/^skill-card-/).map((card) => card.props.testID.replace('skill-card-', ''));
 
@@ -72,6 +74,11 @@ describe('tab bar rules', () => {
 });
 
 describe('Dashboard', () => {
+  // The tab view draws once more 32 ms after its first draw and after each tab change
+  // (to let the left screen go), and the lists draw their cells in 50 ms batches.
+  // Let that work end inside act before the tree is unmounted.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
   it('opens on Skills with the tabs in IndexedTabs order and the list in key order', async () => {
     renderDashboard(doneTutorials());
     const tabs = screen.getAllByRole('tab');
@@ -134,6 +141,7 @@ describe('Dashboard', () => {
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'SkillHome', params: { id: '10' } }),
     );
+    await skillHomeLoaded();
     expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull();
     expect(store.getState().homeStatus.selectedSkillId).toBe('10');
     expect(store.getState().tutorial.FLAG_TUTORIAL_SKILLS).toBe(true);
@@ -159,6 +167,7 @@ describe('Dashboard', () => {
     const { store, UNSAFE_root } = renderDashboard(doneTutorials());
     fireEvent.press(await screen.findByTestId('skill-card-11'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SkillHome'));
+    await skillHomeLoaded();
     expect(store.getState().homeStatus.isWelcomeBack).toBe(true);
     const screens = UNSAFE_root.findAll(
       (node) => (node.type as unknown) === 'RNSScreen' && typeof node.props.onAppear === 'function',
@@ -171,6 +180,7 @@ describe('Dashboard', () => {
     renderDashboard(doneTutorials());
     fireEvent.press(await screen.findByTestId('skill-card-9'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SkillHome'));
+    await skillHomeLoaded();
 
     fireEvent.press(screen.getByTestId('tab-Missions'));
     expect(await screen.findByText('Missions')).toBeTruthy();
