@@ -14,6 +14,8 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const supportPhone = setting('SUPPORT_PHONE_NUMBER', '5511999999999');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pivla',
@@ -45,7 +47,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'PRIVACY_POLICY_URL',
       'https://pivla.com.br/politica-de-privacidade',
     ),
-    SUPPORT_CHAT_URL: setting('SUPPORT_CHAT_URL', 'https://wa.me/'),
-    SUPPORT_PHONE_NUMBER: setting('SUPPORT_PHONE_NUMBER', '5511999999999'),
+    SUPPORT_PHONE_NUMBER: supportPhone,
+    // WhatsApp's click-to-chat address with the support number already set; screens append "&text=".
+    SUPPORT_CHAT_URL: setting(
+      'SUPPORT_CHAT_URL',
+      `https://api.whatsapp.com/send?phone=${supportPhone}`,
+    ),
   },
 });

@@ -50,7 +50,7 @@ describe('signed-in frame and dashboard', () => {
   it('sends a new learner from the gate to "Welcome"', async () => {
     const { page } = await browser.open();
     await signIn(page, NEW_USER);
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor(WAIT);
+    await page.getByText('Eu me chamo Juvo e serei seu guia aqui na Pivla.').waitFor(WAIT);
     const flagRequests = (await fakeApi.requests()).filter((r) => r.path === 'flag');
     assert.equal(flagRequests.length, 1);
     assert.match(flagRequests[0].query, /COMPLETE_INTRO/);

@@ -154,10 +154,12 @@ describe('skill home', () => {
     assert.ok(tooltip.y + tooltip.height < openPanel.y, 'the tooltip stands above the panel');
 
     await page.getByRole('button', { name: 'Começar', exact: true }).click();
-    await page.getByRole('heading', { name: 'LearningSelector' }).waitFor(WAIT);
-    assert.match(
-      (await page.getByTestId('learning-selector-params').textContent()) ?? '',
-      /tópico 102 · subtópico 1021 · CONTENT 10213/,
+    await page.getByRole('button', { name: 'Pronto, finalizei!' }).waitFor(WAIT);
+    assert.ok(
+      (await fakeApi.requests()).some(
+        (r) => r.method === 'GET' && r.path === 'learning-object/10213/content',
+      ),
+      'the text lesson of the current object opened',
     );
     const posted = (await fakeApi.requests()).filter(
       (r) => r.method === 'POST' && r.path === 'flag',
@@ -169,7 +171,8 @@ describe('skill home', () => {
     );
 
     // Completing it there and going back: the same item is selected, now finished.
-    await page.getByRole('button', { name: 'Concluir item (desenvolvimento)' }).click();
+    await page.getByRole('button', { name: 'Pronto, finalizei!' }).click();
+    await page.getByRole('button', { name: 'Voltar para a trilha' }).click();
     await panel(page, '1021').waitFor(WAIT);
     await page.getByRole('button', { name: 'Refazer', exact: true }).waitFor(WAIT);
     await page.getByText('3 - Conectivos').waitFor(WAIT);

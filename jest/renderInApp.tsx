@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import { theme } from '@/core/app/theme';
 import { FocusProvider } from '@/core/focus';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -26,7 +27,7 @@ export function createTestQueryClient(): QueryClient {
 
 /**
  * Renders `ui` as the app does: query cache, theme, safe area, store,
- * navigation container (with the app's navigation ref) and focus spotlight.
+ * navigation container (with the app's navigation ref), analytics and focus spotlight.
  * Clear `queryClient` after each test.
  */
 export function renderInApp(
@@ -42,7 +43,9 @@ export function renderInApp(
         <SafeAreaProvider initialMetrics={SAFE_AREA}>
           <Provider store={store}>
             <NavigationContainer ref={navigationRef}>
-              <FocusProvider>{children}</FocusProvider>
+              <AnalyticsProvider>
+                <FocusProvider>{children}</FocusProvider>
+              </AnalyticsProvider>
             </NavigationContainer>
           </Provider>
         </SafeAreaProvider>

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Native-only facilities run on their web/test bindings under Jest.
 jest.mock('@/core/storage/secureStore', () => jest.requireActual('@/core/storage/secureStore.ts'));
 jest.mock('@/core/perf/performance', () => jest.requireActual('@/core/perf/performance.ts'));
@@ -18,6 +20,15 @@ jest.mock('@/common/components/AppNavigationBar/navigationBarLook', () =>
 jest.mock('@/features/auth/links/incomingLinks', () =>
   jest.requireActual('@/features/auth/links/incomingLinks.ts'),
 );
+jest.mock('@/core/orientation/screenOrientation', () =>
+  jest.requireActual('@/core/orientation/screenOrientation.ts'),
+);
+jest.mock('@/core/orientation/navigationBarVisibility', () =>
+  jest.requireActual('@/core/orientation/navigationBarVisibility.ts'),
+);
+jest.mock('@/features/learning/components/ContentPlayer/media/MediaPlayerElement', () =>
+  jest.requireActual('@/features/learning/components/ContentPlayer/media/MediaPlayerElement.tsx'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -35,3 +46,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+jest.mock('@/common/components/AppPagerView/AppPagerView', () =>
+  jest.requireActual('@/common/components/AppPagerView/AppPagerView.tsx'),
+);
+
+// Screens wait on real HTTP round trips to the fake back end; give `findBy*` and
+// `waitFor` room for a loaded machine running many suites at once.
+configure({ asyncUtilTimeout: 5000 });

@@ -16,7 +16,7 @@ const steps = [
   [
     'Jest',
     'npx',
-    ['jest', '--ci', '--json', `--outputFile=${jestReport}`],
+    ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
     { TZ: 'America/Sao_Paulo' },
   ],
 ];

@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 
 import { registerAuthRoutes } from './auth';
+import { registerCdnRoutes } from './cdn';
 import { registerFlagRoutes } from './flags';
+import { registerLearningRoutes } from './learning';
 import { registerMappingRoutes } from './mapping';
 import { registerMessagingRoutes } from './messaging';
 import { registerMissionRoutes } from './missions';
@@ -16,9 +18,11 @@ export function registerRoutes(router: Router): void {
   registerUserRoutes(router);
   registerSkillRoutes(router);
   registerTopicRoutes(router);
+  registerLearningRoutes(router);
   registerMissionRoutes(router);
   registerMappingRoutes(router);
   registerFlagRoutes(router);
   registerMessagingRoutes(router);
   registerOAuthRoutes(router);
+  registerCdnRoutes(router);
 }

@@ -1,7 +1,7 @@
 import { setupFakeApi } from '../../jest/fakeApi';
 
 import { listTopics, listTopicsStats } from '@/features/skills/data/topicService';
-import { completeItemForPreview } from '@/features/learning/screens/LearningSelectorPlaceholder/devComplete';
+import { completeLearningContent } from '@/features/learning/data/learningContentService';
 import { storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
@@ -38,9 +38,9 @@ describe('fake back end: topic trees and states', () => {
     expect(stats.topics['103'].subtopics['1032']).toEqual({ state: 0, learningObjects: {} });
   });
 
-  it('marks an item finished through the development route, for that learner only', async () => {
+  it('marks an item finished when its content is completed, for that learner only', async () => {
     await signIn('1');
-    await completeItemForPreview('10213');
+    await completeLearningContent('c-10213');
     const after = (await listTopicsStats('10')).topics['102'].subtopics['1021'].learningObjects;
     expect(after['10213'].state).toBe(2);
     expect(after['10214'].state).toBe(1);
@@ -50,18 +50,13 @@ describe('fake back end: topic trees and states', () => {
     expect(other['10213'].state).toBe(0);
   });
 
-  it.each([
-    [
-      'an unknown item',
-      () => completeItemForPreview('nope'),
-      404,
-      'learningobject.DOES_NOT_EXISTS',
-    ],
-    ['an unknown skill', () => listTopics('404'), 404, 'skill.DOES_NOT_EXISTS'],
-  ])('rejects %s', async (_, call, status, code) => {
-    await signIn('1');
-    await expect(call()).rejects.toMatchObject({ status, code });
-  });
+  it.each([['an unknown skill', () => listTopics('404'), 404, 'skill.DOES_NOT_EXISTS']])(
+    'rejects %s',
+    async (_, call, status, code) => {
+      await signIn('1');
+      await expect(call()).rejects.toMatchObject({ status, code });
+    },
+  );
 
   it('needs a signed-in learner', async () => {
     await expect(listTopicsStats('10')).rejects.toMatchObject({ status: 401 });

@@ -3,8 +3,6 @@ import type { Router } from '../router';
 import { seedCompletedItems, seedTopicsTrees, type SeedTopicsTree } from '../seed/topics';
 import type { FakeState } from '../state';
 
-import { bodyRecord, text } from './shared';
-
 const LOCKED = 0;
 const CURRENT = 1;
 const COMPLETED = 2;
@@ -23,7 +21,7 @@ type Stats = {
 };
 
 /** The finished items (learning-object and quiz ids) of each learner. */
-function completedItemsOf(state: FakeState, userId: string): Set<string> {
+export function completedItemsOf(state: FakeState, userId: string): Set<string> {
   const all = state.resource('topic-progress', () => new Map<string, Set<string>>());
   if (!all.has(userId)) all.set(userId, new Set(seedCompletedItems[userId] ?? []));
   return all.get(userId)!;
@@ -99,32 +97,10 @@ export function statsOf(tree: SeedTopicsTree, done: Set<string>): Stats {
   return stats;
 }
 
-function itemExists(id: string): boolean {
-  return Object.values(seedTopicsTrees).some((tree) =>
-    Object.values(tree.topics).some((topic) =>
-      Object.values(topic.subtopics).some(
-        (subtopic) => id in subtopic.learningObjects || subtopic.quiz?.id === id,
-      ),
-    ),
-  );
-}
-
 export function registerTopicRoutes(router: Router): void {
   router.authed('GET', 'topic/list/:skillId', (ctx) => ({ body: treeOf(ctx.params.skillId) }));
 
   router.authed('GET', 'topic/user-stats/:skillId', (ctx) => ({
     body: statsOf(treeOf(ctx.params.skillId), completedItemsOf(ctx.state, ctx.userId ?? '')),
   }));
-
-  // Development only: marks an item finished for the signed-in learner, so the
-  // preview can show new progress before the learning screens exist. The real
-  // API has no such route.
-  router.authed('POST', 'dev/complete', (ctx) => {
-    const id = text(bodyRecord(ctx).learningObjectId);
-    if (!id || !itemExists(id)) {
-      throw new ApiFailure(404, 'learningobject.DOES_NOT_EXISTS', `Item ${id} not found`);
-    }
-    completedItemsOf(ctx.state, ctx.userId ?? '').add(id);
-    return { body: { learningObjectId: id, completed: true } };
-  });
 }

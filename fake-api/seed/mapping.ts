@@ -18,6 +18,14 @@ export const seedMapping = {
   ].map((question) => ({ ...question, alternatives: scale(question.id) })),
 };
 
+/** The category each question of the seed counts towards, in question order. */
+export const mappingCategories = [
+  { category_slug: 'communication', title: 'Comunicação', color: '#4F5BB2' },
+  { category_slug: 'critical-thinking', title: 'Pensamento crítico', color: '#C44F6F' },
+  { category_slug: 'teamwork', title: 'Trabalho em equipe', color: '#72AA6D' },
+  { category_slug: 'finance', title: 'Educação financeira', color: '#E89641' },
+];
+
 export type SeedMappingResult = {
   hasReplied: boolean;
   results: { category_slug: string; title: string; color: string; percentage: number }[];

@@ -15,7 +15,11 @@ export type SeedMission = {
 
 const HOUR = 60 * 60_000;
 
-/** Missions of every learner, in the order the server lists them (10 before 2 on purpose). */
+/**
+ * Missions of every learner, in the order the server lists them (10 before 2
+ * on purpose): the first card (2) can be claimed, 5 and 10 are under way, b7
+ * is already collected.
+ */
 export const seedMissions: SeedMission[] = [
   {
     id: 10,
@@ -24,7 +28,7 @@ export const seedMissions: SeedMission[] = [
     frequency: 'DAILY',
     expiresInMs: 5 * HOUR,
     goalValue: 2,
-    actualValue: 2,
+    actualValue: 1,
     rewardType: 'XP',
     rewardValue: 50,
     hasRedeemed: false,
@@ -36,9 +40,21 @@ export const seedMissions: SeedMission[] = [
     frequency: 'WEEKLY',
     expiresInMs: 3 * 24 * HOUR,
     goalValue: 3,
-    actualValue: 1,
+    actualValue: 3,
     rewardType: 'XP',
     rewardValue: '120',
+    hasRedeemed: false,
+  },
+  {
+    id: 5,
+    title: 'Revisão relâmpago',
+    description: 'Revise um conteúdo concluído',
+    frequency: 'DAILY',
+    expiresInMs: 40 * 60_000,
+    goalValue: 1,
+    actualValue: 0,
+    rewardType: 'XP',
+    rewardValue: 20,
     hasRedeemed: false,
   },
   {

@@ -27,7 +27,7 @@ const DEFAULTS: Settings = {
   LINKEDIN_OAUTH_STATE: 'pivla-linkedin-state',
   APPLE_SERVICES_ID: 'br.com.pivla.web',
   PRIVACY_POLICY_URL: 'https://pivla.com.br/politica-de-privacidade',
-  SUPPORT_CHAT_URL: 'https://wa.me/',
+  SUPPORT_CHAT_URL: 'https://api.whatsapp.com/send?phone=5511999999999',
   SUPPORT_PHONE_NUMBER: '5511999999999',
 };
 

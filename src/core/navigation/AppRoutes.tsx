@@ -1,26 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { theme } from '@/core/app/theme';
-import { LearningSelectorPlaceholder } from '@/features/learning/screens/LearningSelectorPlaceholder';
+import { AudioScreen } from '@/features/learning/screens/AudioScreen';
+import { LearningScreen } from '@/features/learning/screens/LearningScreen';
+import { QuizScreen } from '@/features/learning/screens/QuizScreen';
+import { TextScreen } from '@/features/learning/screens/TextScreen';
+import { VideoScreen } from '@/features/learning/screens/VideoScreen';
+import { Mapping } from '@/features/onboarding/screens/Mapping';
+import { Welcome } from '@/features/onboarding/screens/Welcome';
+import { Workflow } from '@/features/onboarding/screens/Workflow';
 import { Dashboard } from '@/features/skills/screens/Dashboard';
 
 import { avatarHeaderConfig, deletionHeaderConfig, learningHeaderConfig } from './appHeaders';
 import { createHeaderFactory } from './header';
 import { PostAuthentication } from './PostAuthentication';
 import {
-  AudioScreen,
   ChangePassword,
   ConfirmDeleteAccount,
   DeleteAccount,
   LearningGoalEdit,
   LearningObjectEdit,
-  Mapping,
-  QuizScreen,
   SeeAvatar,
-  TextScreen,
-  VideoScreen,
-  Welcome,
-  Workflow,
 } from './placeholders/signedInPlaceholders';
 import type { AppStackParamList } from './types';
 
@@ -54,7 +54,7 @@ export function AppRoutes() {
       >
         <Stack.Screen
           name="LearningSelector"
-          component={LearningSelectorPlaceholder}
+          component={LearningScreen}
           options={{ headerShown: false }}
         />
         <Stack.Screen name="Video" component={VideoScreen} />

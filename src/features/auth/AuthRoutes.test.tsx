@@ -1,10 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appliedNavigationBarLooks } from '@/common/components/AppNavigationBar/navigationBarLook';
+import { createTestQueryClient } from '@/common/testing/renderWithTheme';
 import { theme } from '@/core/app/theme';
 import { createAppStore, type AppStore } from '@/core/store/store';
 
@@ -50,19 +56,23 @@ const metrics = {
 const CODE = 'RESETCODE123456789';
 
 let navigationRef: ReturnType<typeof createNavigationContainerRef>;
+const queryClient = createTestQueryClient();
+afterEach(() => queryClient.clear());
 
 function renderRoutes(store: AppStore = createAppStore()) {
   navigationRef = createNavigationContainerRef();
   const ui = (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigationRef}>
-            <AuthRoutes />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <NavigationContainer ref={navigationRef}>
+              <AuthRoutes />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </Provider>
+    </QueryClientProvider>
   );
   return { store, ...render(ui) };
 }
@@ -116,7 +126,8 @@ describe('AuthRoutes reset link', () => {
     renderRoutes();
     await settle();
     act(() => navigationRef.navigate('RegistrationValidation' as never));
-    act(() => navigationRef.navigate('SignUp' as never));
+    const userInfo = { educationalStage: 'HIGH', classId: '', city: '', state: '', country: 'BR' };
+    act(() => navigationRef.dispatch(CommonActions.navigate('SignUp', { userInfo })));
     expect(routeNames()).toEqual(['AuthHome', 'RegistrationValidation', 'SignUp']);
 
     act(() => emitUrlForTests(`pivla://forgot-password?code=${CODE}`));

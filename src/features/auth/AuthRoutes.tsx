@@ -6,7 +6,6 @@ import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 import { createHeaderFactory, type StackHeaderConfig } from '@/core/navigation/header';
-import { PlaceholderScreen } from '@/core/navigation/placeholders/PlaceholderScreen';
 import { useAuth } from '@/core/session/AuthProvider';
 import { setHasHandleInitialUrl } from '@/core/store/authRouteSlice';
 
@@ -17,7 +16,9 @@ import type { AuthStackParamList } from './navigation/types';
 import { CodeForm } from './screens/CodeForm';
 import { Home } from './screens/Home';
 import { RecoveryEmailForm } from './screens/RecoveryEmailForm';
+import { RegistrationValidation } from './screens/RegistrationValidation';
 import { SignIn } from './screens/SignIn';
+import { SignUp } from './screens/SignUp';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -31,14 +32,6 @@ const recoveryHeader = headerFactory({
   getTitle: () => 'Recuperar Senha',
   onPressLeftButton: goBack,
 });
-
-function RegistrationValidation() {
-  return <PlaceholderScreen name="RegistrationValidation" />;
-}
-
-function SignUp() {
-  return <PlaceholderScreen name="SignUp" />;
-}
 
 /** The signed-out navigator: auth home, sign-in, registration and password recovery. */
 export function AuthRoutes() {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { CurvedTransition } from 'react-native-reanimated';
 
 import { AutoScaleSvgComponent } from '@/common/components/AutoScaleSvgComponent';
 import { OptionalRenderView } from '@/common/components/OptionalRenderView';
 
+import { CARD_LAYOUT_TRANSITION } from './cardLayoutTransition';
 import { CONFETTI_ORIGINAL_SIZE, ConfettiSvg } from './ConfettiSvg';
 import { ConfettiWrapper, Container } from './styles';
 
@@ -26,7 +26,7 @@ export default function Modal({
     <Container
       testID="modal-card"
       style={extraStyles}
-      layout={withLayoutTransition ? CurvedTransition : undefined}
+      layout={withLayoutTransition ? CARD_LAYOUT_TRANSITION : undefined}
     >
       <OptionalRenderView isVisible={withConfetti}>
         <ConfettiWrapper testID="modal-confetti">

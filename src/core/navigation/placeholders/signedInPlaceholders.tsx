@@ -9,13 +9,6 @@ function placeholder(name: string) {
 }
 
 // Stand-ins for the signed-in screens that other features bring.
-export const Welcome = placeholder('Welcome');
-export const Mapping = placeholder('Mapping');
-export const Workflow = placeholder('Workflow');
-export const VideoScreen = placeholder('Video');
-export const AudioScreen = placeholder('Audio');
-export const TextScreen = placeholder('Text');
-export const QuizScreen = placeholder('Quiz');
 export const DeleteAccount = placeholder('DeleteAccount');
 export const ConfirmDeleteAccount = placeholder('ConfirmDeleteAccount');
 export const LearningGoalEdit = placeholder('EditLearningGoal');

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getMappingResult } from './mappingService';
-import type { MappingResultData } from './types';
+import type { MappingResultData, MappingResultItem } from './types';
 import { useQueryCallbacks } from './useQueryCallbacks';
 
 export const getMappingResultQueryKey = () => ['mapping-result'] as const;
@@ -19,4 +19,15 @@ export function useMappingResultData(
   });
   useQueryCallbacks(query, onSuccess, onError);
   return query;
+}
+
+/** Writes the result of a reply: replied exactly when the server returned a category. */
+export function setQueryMappingResult(
+  queryClient: QueryClient,
+  results: MappingResultItem[],
+): void {
+  queryClient.setQueryData<MappingResultData>(getMappingResultQueryKey(), {
+    hasReplied: results.length > 0,
+    results,
+  });
 }

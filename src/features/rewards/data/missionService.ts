@@ -16,3 +16,8 @@ export async function listKVUserMissions(): Promise<UserMissionMap> {
   }
   return map;
 }
+
+/** POST "mission/claim": claims the reward of a finished mission; the answer body is not read. */
+export async function claimMission(missionId: string): Promise<void> {
+  await apiClient.post('mission/claim', { missionId });
+}

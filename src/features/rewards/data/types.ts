@@ -1,3 +1,5 @@
+import type { UserData } from '@/core/api/services/userDataService';
+
 export enum MissionFrequency {
   DAILY = 'DAILY',
   WEEKLY = 'WEEKLY',
@@ -27,3 +29,9 @@ export type UserMissionResponseItem = Omit<UserMission, 'expiresDate'> & { expir
  * keeps its first place and its last record.
  */
 export type UserMissionMap = Record<string, UserMission>;
+
+/** What a claim's optimistic step saved, restored when the claim fails. */
+export type ClaimMissionContext = {
+  previousUserMissions: UserMissionMap;
+  previousUserData: Partial<UserData>;
+};

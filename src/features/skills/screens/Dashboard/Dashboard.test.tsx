@@ -158,7 +158,7 @@ describe('Dashboard', () => {
     expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
     // The tab bar lies outside the box, so switch tabs through navigation.
     act(() => navigationRef.navigate(...(['Home', { screen: 'Missions' }] as never)));
-    await screen.findByText('Missions');
+    await screen.findByText('Maratona da semana');
     expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull();
     expect(store.getState().tutorial.FLAG_TUTORIAL_SKILLS).toBe(true);
   });
@@ -183,7 +183,7 @@ describe('Dashboard', () => {
     await skillHomeLoaded();
 
     fireEvent.press(screen.getByTestId('tab-Missions'));
-    expect(await screen.findByText('Missions')).toBeTruthy();
+    expect(await screen.findByText('Maratona da semana')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-Skills'));
     await waitFor(() =>
       expect(screen.getByTestId('tab-Skills').props.accessibilityState.selected).toBe(true),

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppStatusBar } from '@/common/components/AppStatusBar';
 import type { DashboardTabParamList } from '@/core/navigation/types';
+import { Missions } from '@/features/rewards/screens/Missions';
 import { LevelHeader } from '@/features/skills/components/LevelHeader';
 import {
   IndexedTabs,
@@ -10,7 +11,7 @@ import {
   Tab,
 } from '@/features/skills/components/NavigationBottomTab';
 
-import { Missions, ProfileRoutes } from './placeholders';
+import { ProfileRoutes } from './placeholders';
 import { Skills } from './Skills';
 
 const Tabs = createBottomTabNavigator<DashboardTabParamList>();

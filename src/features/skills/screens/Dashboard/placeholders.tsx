@@ -1,10 +1,6 @@
 import { PlaceholderScreen } from '@/core/navigation/placeholders/PlaceholderScreen';
 
-// Stand-ins for the tabs that the profile and rewards features bring.
+// Stand-in for the tab that the profile feature brings.
 export function ProfileRoutes() {
   return <PlaceholderScreen name="Profile" />;
-}
-
-export function Missions() {
-  return <PlaceholderScreen name="Missions" />;
 }

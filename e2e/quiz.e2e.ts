@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { API_URL, DEMO_USER, fakeApi, useBrowser } from './support/harness';
+
+const WAIT = { timeout: 20_000 };
+
+async function signIn(page: Page) {
+  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_USER.email);
+  await page.getByPlaceholder('Senha', { exact: true }).fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+/** Opens "Comunicação" (skill 10) and the card "Estrutura do texto" (subtopic 1021). */
+async function openStructureCard(page: Page) {
+  await page.getByTestId('skill-card-10').waitFor(WAIT);
+  await page.getByTestId('skill-card-10').click();
+  await page.getByTestId('topic-list').waitFor(WAIT);
+  const card = page.getByRole('button', { name: 'Estrutura do texto', exact: true });
+  await card.waitFor(WAIT);
+  await card.click();
+  await page.getByTestId('panel-1021').waitFor(WAIT);
+}
+
+/** Completes contents for the demo learner straight through the API, in order. */
+async function finishContents(ids: string[]) {
+  const login = await fetch(`${API_URL}auth/authorize`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO_USER),
+  });
+  const tokens = (await login.json()) as { authorization_token: { code: string } };
+  for (const id of ids) {
+    const done = await fetch(`${API_URL}learning-object/content/c-${id}/complete`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokens.authorization_token.code}` },
+    });
+    assert.equal(done.status, 200);
+  }
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Whether an element stands inside the window, not on a page of the pager beside it. */
+async function isInWindow(page: Page, name: string): Promise<boolean> {
+  const box = await button(page, name).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.x >= 0 && box.x + box.width <= width;
+}
+
+async function answer(page: Page, alternative: string, verdict: string, xp: string) {
+  // The question is current once "Confirmar" waits for its choice and its page stands in view.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Confirmar"]')?.getAttribute('aria-disabled') === 'true',
+    undefined,
+    WAIT,
+  );
+  const end = Date.now() + 5_000;
+  while (!(await isInWindow(page, alternative))) {
+    assert.ok(Date.now() < end, `"${alternative}" never came into view`);
+    await page.waitForTimeout(100);
+  }
+  await button(page, alternative).click();
+  await button(page, 'Confirmar').click();
+  await page.getByText(verdict).waitFor(WAIT);
+  await page.getByText(xp, { exact: true }).waitFor(WAIT);
+  await button(page, 'Continuar').click();
+  await page.getByText(verdict).waitFor({ state: 'detached', ...WAIT });
+}
+
+describe('quiz and media', () => {
+  const browser = useBrowser();
+  beforeEach(() => fakeApi.reset());
+
+  it('takes a subtopic quiz from the skill home and comes back to the new state', async () => {
+    // The four contents of "Estrutura do texto" are done: its quiz is the current entry.
+    await finishContents(['10213', '10214']);
+    const { page, errors } = await browser.open();
+    await signIn(page);
+    await openStructureCard(page);
+    await page.getByTestId('panel-item-1021-4').click();
+    await button(page, 'Começar').click();
+
+    await page.getByText('Quiz', { exact: true }).waitFor(WAIT);
+    await page.getByText(/Qual atitude ajuda mais/).waitFor(WAIT);
+    // A first reply doubles the XP of every answer.
+    await answer(page, 'Praticar um pouco todos os dias', 'Boa, exatamente isso!', '+40 XP');
+    await page.getByText('Depois de uma lição, o que vale a pena fazer?').waitFor(WAIT);
+    await answer(page, 'Esquecer o assunto', 'Ops, não foi dessa vez...', '+10 XP');
+    await page.getByText('Errar faz parte do aprendizado?').waitFor(WAIT);
+    await answer(page, 'Sim, o erro mostra o que revisar', 'Boa, exatamente isso!', '+40 XP');
+
+    await page
+      .getByText('Você acabou de concluir os conteúdos de "Estrutura do texto"')
+      .waitFor(WAIT);
+    const replies = (await fakeApi.requests()).filter(
+      (r) => r.method === 'POST' && r.path === 'quiz/quiz-1021/reply',
+    );
+    assert.equal(replies.length, 1);
+    assert.equal(replies[0].status, 200);
+    await button(page, 'Voltar para a trilha').click();
+    await page.getByText('Vamos avaliar esse desafio!').waitFor(WAIT);
+    // A rating grows the dialog (animated) with its follow-up question; putting it off closes it.
+    await button(page, '4 estrelas').click();
+    await page.getByText('Do que você gostou?').first().waitFor(WAIT);
+    await page.waitForTimeout(800);
+    await button(page, 'Avaliar depois').click();
+
+    // Back at the skill home: the subtopic is finished and the next one opens.
+    await page
+      .getByRole('button', { name: 'Estrutura do texto', exact: true })
+      .getByText('5/5')
+      .waitFor(WAIT);
+    assert.deepEqual(errors, []);
+  });
+
+  it('plays an audio to its end in the preview, which enables the done button', async () => {
+    const { page, errors } = await browser.open();
+    await signIn(page);
+    await openStructureCard(page);
+    // "Parágrafos" (10212) is an audio the learner already finished.
+    await page.getByTestId('panel-item-1021-1').click();
+    await button(page, 'Refazer').click();
+
+    const done = button(page, 'Pronto, finalizei!');
+    await done.waitFor(WAIT);
+    assert.equal(await done.isDisabled(), true);
+    const play = button(page, 'Reproduzir');
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Reproduzir"]')?.getAttribute('aria-disabled'),
+      undefined,
+      WAIT,
+    );
+    await play.click();
+    await page.waitForFunction(
+      () => (document.querySelector('audio') as HTMLAudioElement | null)?.ended === true,
+      undefined,
+      WAIT,
+    );
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[aria-label="Pronto, finalizei!"]')?.getAttribute('aria-disabled'),
+      undefined,
+      WAIT,
+    );
+    await done.click();
+    await button(page, 'Voltar para a trilha').click();
+    await page.getByTestId('panel-1021').waitFor(WAIT);
+    assert.ok(
+      (await fakeApi.requests()).some(
+        (r) => r.method === 'POST' && r.path === 'learning-object/content/c-10212/complete',
+      ),
+    );
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,2 @@
+export { AppPagerView } from './AppPagerView';
+export type { AppPagerViewHandle, AppPagerViewProps } from './AppPagerView.types';

@@ -1,0 +1,5 @@
+export {
+  MappingResultChart,
+  type MappingResultChartItem,
+  type MappingResultChartProps,
+} from './MappingResultChart';

@@ -1,0 +1,31 @@
+import axios from 'axios';
+
+import {
+  attachFirebasePerfToFailedResponse,
+  attachFirebasePerfToRequest,
+  attachFirebasePerfToSuccessfulResponse,
+} from '@/core/api/performanceSteps';
+import { settings } from '@/core/config/settings';
+
+/**
+ * The plain client of the content delivery network's static files: no base
+ * URL, headers or time-out of its own, so no token or app header ever leaves
+ * with it. Failures stay the HTTP client's own errors, so callers can read
+ * the answer's status.
+ */
+export const cdnClient = axios.create();
+
+cdnClient.interceptors.request.use(attachFirebasePerfToRequest);
+cdnClient.interceptors.response.use(attachFirebasePerfToSuccessfulResponse, async (failure) => {
+  await attachFirebasePerfToFailedResponse(failure);
+  throw failure;
+});
+
+/** GET of a file under the network's base address (read at call time). */
+export async function getCdnFile(path: string): Promise<unknown> {
+  const { data } = await cdnClient.get<unknown>(path, {
+    baseURL: settings.CDN_BASE_URL,
+    allowAbsoluteUrls: false,
+  });
+  return data;
+}

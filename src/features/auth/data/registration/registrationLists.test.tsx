@@ -1,0 +1,226 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/common/testing/renderWithTheme';
+import { PivlaApiError } from '@/core/api/PivlaApiError';
+import { settings } from '@/core/config/settings';
+import { clearRecordedTraces, recordedTraces } from '@/core/perf/performance';
+
+import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
+
+import {
+  getCitiesByStateQueryKey,
+  REGISTRATION_LIST_CACHE_MS,
+  shouldRetryClasses,
+  useCitiesByStateData,
+  useInstitutionsTypesPerStage,
+  useRegistrationInstitutionClasses,
+  useRegistrationInstitutions,
+} from './registrationQueries';
+import {
+  getCitiesByState,
+  getInstitutionClasses,
+  getInstitutionsTypesPerStage,
+  getRegistrationInstitutions,
+  RegistrationListFormatError,
+} from './registrationService';
+
+const BASE = 'cdn/institutional-registration/v1';
+
+describe('registration lists', () => {
+  const api = setupFakeApi();
+  beforeEach(() => {
+    settings.CDN_BASE_URL = `${api.current.url}cdn/`;
+    clearRecordedTraces();
+  });
+  const lastPath = () => api.current.requests.at(-1)?.path;
+
+  describe('services', () => {
+    it.each([
+      [
+        'the cities of "SP" from sp.json',
+        () => getCitiesByState('SP'),
+        `${BASE}/cities/sp.json`,
+        { label: 'São Paulo', value: 'São Paulo', isDisabled: false },
+      ],
+      [
+        'the types of a stage, with their default classes',
+        () => getInstitutionsTypesPerStage('TECHNICAL'),
+        `${BASE}/educational-stages/technical.json`,
+        { label: 'Escola técnica estadual', value: 'ETEC', isDisabled: false },
+      ],
+      [
+        'the institutions of a type in capitals, without ".json"',
+        () => getRegistrationInstitutions('ETEC'),
+        `${BASE}/institutions/etec`,
+        {
+          label: 'Etec Jorge Street',
+          value: 'ETEC-SP-01',
+          isDisabled: false,
+          defaultClassId: '3d5e7f90-1a2b-4c3d-9e4f-000000000601',
+        },
+      ],
+      [
+        'the classes of an institution id with capitals',
+        () => getInstitutionClasses('ETEC-SP-01'),
+        `${BASE}/classes/etec-sp-01.json`,
+        {
+          label: 'Técnico em Informática',
+          value: '3d5e7f90-1a2b-4c3d-9e4f-000000000601',
+          isDisabled: false,
+        },
+      ],
+    ])('reads %s', async (_case, call, path, firstOption) => {
+      const options = await call();
+      expect(lastPath()).toBe(path);
+      expect(options[0]).toEqual(firstOption);
+    });
+
+    it("keeps a type's default class and the file order", async () => {
+      const options = await getInstitutionsTypesPerStage('high');
+      expect(options.map((option) => option.value)).toEqual([
+        'escola-estadual',
+        'escola-particular',
+        'other',
+      ]);
+      expect(options[2].defaultClassId).toBe('0b7c6d1e-2f3a-4b5c-8d9e-0f1a2b3c4d5e');
+    });
+
+    it('sends no app header, even while signed in, and traces the request', async () => {
+      await signInAs(api);
+      await getCitiesByState('pe');
+      const headers = api.current.requests.at(-1)?.headers ?? {};
+      expect(headers.authorization).toBeUndefined();
+      expect(headers['x-client-platform']).toBeUndefined();
+      expect(recordedTraces()).toEqual([
+        expect.objectContaining({ method: 'GET', responseCode: 200, stopped: true }),
+      ]);
+    });
+
+    it('yields an empty list for an empty file', async () => {
+      await expect(getInstitutionClasses('EP-MG-02')).resolves.toEqual([]);
+    });
+
+    it('keeps rows without the expected fields as options without label and value', async () => {
+      api.current.override(`GET ${BASE}/cities/ba.json`, {
+        rawBody: { status: 200, contentType: 'application/json', text: '[{"nome":"Salvador"}]' },
+      });
+      await expect(getCitiesByState('BA')).resolves.toEqual([
+        { label: undefined, value: undefined, isDisabled: false },
+      ]);
+    });
+
+    it.each([
+      ['an object', '{"cities":[]}'],
+      ['a text', '"Salvador"'],
+      ['an array of texts', '["Salvador"]'],
+    ])('rejects a body that is %s', async (_case, text) => {
+      api.current.override(`GET ${BASE}/cities/ba.json`, {
+        rawBody: { status: 200, contentType: 'application/json', text },
+      });
+      await expect(getCitiesByState('BA')).rejects.toBeInstanceOf(RegistrationListFormatError);
+    });
+
+    it("rejects with the HTTP client's own error, its status readable", async () => {
+      const failure = await getInstitutionClasses('EE-SP-03').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(AxiosError);
+      expect(failure).not.toBeInstanceOf(PivlaApiError);
+      expect((failure as AxiosError).response?.status).toBe(403);
+      expect(recordedTraces()[0]).toMatchObject({ responseCode: 403, stopped: true });
+    });
+
+    it('encodes an id, so it cannot reach another file', async () => {
+      await getInstitutionClasses('../../cities/sp').catch(() => undefined);
+      expect(lastPath()).toBe(`${BASE}/classes/..%2F..%2Fcities%2Fsp.json`);
+    });
+  });
+
+  describe('queries', () => {
+    const queryClient = createTestQueryClient();
+    afterEach(() => queryClient.clear());
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+
+    it('does not fetch the cities without a state', async () => {
+      const { result } = renderHook(() => useCitiesByStateData(undefined), { wrapper });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(result.current.data).toBeUndefined();
+      expect(result.current.isFetching).toBe(false);
+      expect(api.current.requests).toHaveLength(0);
+    });
+
+    it('keys the cities by the state as given and keeps them 5 minutes', async () => {
+      const { result } = renderHook(() => useCitiesByStateData('SP'), { wrapper });
+      await waitFor(() => expect(result.current.data).toHaveLength(5));
+      const query = queryClient.getQueryCache().find({ queryKey: getCitiesByStateQueryKey('SP') });
+      expect(query?.options).toMatchObject({
+        staleTime: REGISTRATION_LIST_CACHE_MS,
+        gcTime: REGISTRATION_LIST_CACHE_MS,
+      });
+      expect(REGISTRATION_LIST_CACHE_MS).toBe(300_000);
+    });
+
+    it.each([
+      ['types', () => useInstitutionsTypesPerStage('HIGH', false)],
+      ['institutions', () => useRegistrationInstitutions('ETEC', false)],
+      ['classes', () => useRegistrationInstitutionClasses('UFPE', false)],
+    ])('runs the %s query only when the caller enables it', async (_case, hook) => {
+      const { result } = renderHook(hook, { wrapper });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(result.current.isFetching).toBe(false);
+      expect(api.current.requests).toHaveLength(0);
+    });
+
+    it('ends the classes query at a 403 after one attempt', async () => {
+      const { result } = renderHook(() => useRegistrationInstitutionClasses('EE-SP-03', true), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(api.current.requests).toHaveLength(1);
+      expect(queryClient.getQueryCache().getAll()[0].queryKey).toEqual([
+        'registration-institution-classes',
+        'EE-SP-03',
+      ]);
+    });
+
+    it('keeps fetching the classes after a server failure until they arrive', async () => {
+      api.current.override(`GET ${BASE}/classes/ufpe.json`, {
+        fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+        times: 1,
+      });
+      const { result } = renderHook(() => useRegistrationInstitutionClasses('UFPE', true), {
+        wrapper,
+      });
+      await waitFor(() => expect(api.current.requests).toHaveLength(1));
+      expect(result.current.isFetching).toBe(true);
+      await waitFor(() => expect(result.current.data).toHaveLength(2), { timeout: 3000 });
+      expect(api.current.requests.map((request) => request.status)).toEqual([500, 200]);
+    });
+  });
+
+  describe('retry rule of the classes', () => {
+    const httpFailure = (status?: number) =>
+      new AxiosError(
+        'failed',
+        undefined,
+        undefined,
+        undefined,
+        status === undefined ? undefined : ({ status } as never),
+      );
+
+    it.each([
+      ['a 403', false, httpFailure(403), 0],
+      ['a 404', true, httpFailure(404), 0],
+      ['a 500 after many failures', true, httpFailure(500), 50],
+      ['no answer', true, httpFailure(), 9],
+      ['a malformed body, first failure', true, new RegistrationListFormatError('x'), 0],
+      ['a malformed body, third failure', true, new RegistrationListFormatError('x'), 2],
+      ['a malformed body, fourth failure', false, new RegistrationListFormatError('x'), 3],
+    ])('%s: retry %s', (_case, expected, error, failureCount) => {
+      expect(shouldRetryClasses(failureCount, error)).toBe(expected);
+    });
+  });
+});

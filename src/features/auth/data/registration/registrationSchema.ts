@@ -1,0 +1,32 @@
+import * as yup from 'yup';
+
+import { EducationalStageOptions, StateOptions } from './registrationOptions';
+
+const values = (options: readonly { value: string }[]) => options.map((option) => option.value);
+
+const CITY_MESSAGE = 'Cidade inválida, entre em contato';
+const CLASS_MESSAGE = 'Selecione sua classe';
+
+/** The institutional step: only these four fields are checked and passed on. */
+export const registrationSchema = yup.object({
+  state: yup
+    .string()
+    .required('Selecione seu estado')
+    .oneOf(values(StateOptions), 'Selecione seu estado'),
+  city: yup.string().required('Selecione sua cidade').min(3, CITY_MESSAGE).max(32, CITY_MESSAGE),
+  educationalStage: yup
+    .string()
+    .required('Selecione em que momento você está')
+    .oneOf(values(EducationalStageOptions), 'Selecione em que momento você está'),
+  classId: yup.string().required(CLASS_MESSAGE).uuid(CLASS_MESSAGE),
+});
+
+/** The step's form: the four checked fields and the two that drive their pickers. */
+export type RegistrationForm = {
+  state?: string;
+  city?: string;
+  educationalStage?: string;
+  institutionType?: string;
+  institutionId?: string;
+  classId?: string;
+};

@@ -1,0 +1,258 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { OTHER_DEFAULT_CLASS_ID } from '@fake-api/seed/cdn';
+import { createTestQueryClient } from '@/common/testing/renderWithTheme';
+import { theme } from '@/core/app/theme';
+import { settings } from '@/core/config/settings';
+import type { OAuthSignUpData } from '@/core/session/types';
+
+import { setupFakeApi } from '../../../../../jest/fakeApi';
+import type { AuthStackParamList } from '../../navigation/types';
+
+import { RegistrationValidation } from './RegistrationValidation';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const uuid = (n: number) => `3d5e7f90-1a2b-4c3d-9e4f-${String(n).padStart(12, '0')}`;
+
+const TITLES = {
+  state: 'Em qual Estado você mora?',
+  city: 'Cidade',
+  stage: 'Em que momento você está?',
+  type: 'Em que tipo de instituição você estuda?',
+  institution: 'Qual a Instituição?',
+  class: 'Em qual Turma ou Classe?',
+};
+
+function SignUpStandIn() {
+  return <Text>formulário de cadastro</Text>;
+}
+
+const queryClient = createTestQueryClient();
+let navigationRef: ReturnType<typeof createNavigationContainerRef<AuthStackParamList>>;
+
+function renderStep(params?: { oAuthSignUpData?: OAuthSignUpData }) {
+  navigationRef = createNavigationContainerRef<AuthStackParamList>();
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="RegistrationValidation"
+                component={RegistrationValidation}
+                initialParams={params}
+              />
+              <Stack.Screen name="SignUp" component={SignUpStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const picker = (title: string) => screen.getByLabelText(title);
+/** The row the picker shows: 0 is its title, shown while nothing is chosen. */
+const selectedRow = (title: string) => picker(title).props.selected;
+
+/** Picks the option with `label` in the picker titled `title`, once that option is listed. */
+async function choose(title: string, label: string) {
+  const position = await waitFor(() => {
+    const items = picker(title).props.items as { label: string }[];
+    const index = items.findIndex((item) => item.label === label);
+    expect(index).toBeGreaterThan(0);
+    return index;
+  });
+  fireEvent(picker(title), 'select', { nativeEvent: { position } });
+}
+
+const continuar = () => screen.getByRole('button', { name: 'Continuar' });
+const signUpParams = () => navigationRef.getCurrentRoute()?.params;
+const requested = (api: ReturnType<typeof setupFakeApi>, part: string) =>
+  api.current.requests.filter((request) => request.path.includes(part));
+
+describe('RegistrationValidation', () => {
+  const api = setupFakeApi();
+  beforeEach(() => {
+    settings.CDN_BASE_URL = `${api.current.url}cdn/`;
+  });
+  afterEach(() => queryClient.clear());
+
+  it('walks the cascade down to a class and opens SignUp with the answers', async () => {
+    renderStep();
+    expect(continuar()).toBeDisabled();
+    expect(screen.queryByLabelText(TITLES.type)).toBeNull();
+
+    await choose(TITLES.state, 'Pernambuco');
+    await choose(TITLES.city, 'Recife');
+    await choose(TITLES.stage, 'Ensino Médio');
+    await choose(TITLES.type, 'Escola pública estadual');
+    await choose(TITLES.institution, 'Escola Estadual Ginásio Pernambucano');
+    expect(continuar()).toBeDisabled();
+    await choose(TITLES.class, '2º ano B');
+    expect(continuar()).toBeEnabled();
+
+    fireEvent.press(continuar());
+    await screen.findByText('formulário de cadastro');
+    expect(signUpParams()).toEqual({
+      userInfo: {
+        educationalStage: 'HIGH',
+        classId: uuid(102),
+        city: 'Recife',
+        state: 'PE',
+        country: 'BR',
+      },
+    });
+  });
+
+  it('clears the city on a new state and shows "Carregando..." until its cities arrive', async () => {
+    renderStep();
+    await choose(TITLES.state, 'Pernambuco');
+    await choose(TITLES.city, 'Recife');
+    api.current.override('GET cdn/institutional-registration/v1/cities/sp.json', {
+      delayMs: 300,
+    });
+    await choose(TITLES.state, 'São Paulo');
+    const loading = await screen.findByLabelText('Carregando...');
+    expect(loading.props.enabled).toBe(false);
+    expect(loading.props.items).toHaveLength(1);
+    await waitFor(() => expect(picker(TITLES.city).props.enabled).toBe(true));
+    expect(selectedRow(TITLES.city)).toBe(0);
+    await choose(TITLES.city, 'Campinas');
+  });
+
+  it('clears type, institution and class when the stage changes', async () => {
+    renderStep();
+    await choose(TITLES.stage, 'Nível Técnico');
+    await choose(TITLES.type, 'Escola técnica estadual');
+    await choose(TITLES.institution, 'Etec Jorge Street');
+    await choose(TITLES.class, 'Técnico em Informática');
+    expect(continuar()).toBeEnabled();
+
+    await choose(TITLES.stage, 'Graduação');
+    expect(continuar()).toBeDisabled();
+    expect(screen.queryByLabelText(TITLES.institution)).toBeNull();
+    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
+    await waitFor(() => expect(selectedRow(TITLES.type)).toBe(0));
+  });
+
+  it('puts in the default class of the "other" type without asking for an institution', async () => {
+    renderStep();
+    await choose(TITLES.stage, 'Ensino Médio');
+    await choose(TITLES.type, 'Outro tipo de instituição');
+    expect(continuar()).toBeEnabled();
+    expect(screen.queryByLabelText(TITLES.institution)).toBeNull();
+    expect(requested(api, 'institutions/')).toHaveLength(0);
+  });
+
+  it('keeps the class chosen before when "other" has no default class', async () => {
+    renderStep();
+    await choose(TITLES.state, 'Pernambuco');
+    await choose(TITLES.city, 'Recife');
+    await choose(TITLES.stage, 'Curso Profissionalizante');
+    await choose(TITLES.type, 'Curso livre');
+    await choose(TITLES.institution, 'Escola de Programação Recife');
+    await choose(TITLES.class, 'Turma de sábado');
+    await choose(TITLES.type, 'Outro');
+    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
+    expect(continuar()).toBeEnabled();
+    fireEvent.press(continuar());
+    await screen.findByText('formulário de cadastro');
+    expect(signUpParams()).toMatchObject({ userInfo: { classId: uuid(1101) } });
+  });
+
+  it("falls back to the institution's class when its class list is refused (403)", async () => {
+    renderStep();
+    await choose(TITLES.stage, 'Ensino Médio');
+    await choose(TITLES.type, 'Escola pública estadual');
+    await choose(TITLES.institution, 'Escola Estadual Fernão Dias');
+    await waitFor(() => expect(continuar()).toBeEnabled());
+    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
+  });
+
+  it('keeps "Continuar" disabled for an institution whose class list is empty', async () => {
+    renderStep();
+    await choose(TITLES.stage, 'Ensino Médio');
+    await choose(TITLES.type, 'Escola particular');
+    await choose(TITLES.institution, 'Colégio Horizonte');
+    await waitFor(() => expect(requested(api, 'classes/ep-mg-02.json')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull());
+    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
+    expect(continuar()).toBeDisabled();
+  });
+
+  it('shows a spinner on "Continuar" and no class picker while a class list keeps failing', async () => {
+    api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    renderStep();
+    await choose(TITLES.stage, 'Graduação');
+    await choose(TITLES.type, 'Universidade pública');
+    await choose(TITLES.institution, 'Universidade Federal de Pernambuco');
+    await waitFor(() => expect(requested(api, 'classes/ufpe.json').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('submit-button-spinner')).toBeTruthy();
+    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
+  });
+
+  it('asks for state and city on submission, and a picker clears its message on focus', async () => {
+    renderStep();
+    await choose(TITLES.stage, 'Ensino Médio');
+    await choose(TITLES.type, 'Outro tipo de instituição');
+    fireEvent.press(continuar());
+    expect(await screen.findByText('Selecione seu estado')).toBeTruthy();
+    expect(screen.getByText('Selecione sua cidade')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RegistrationValidation');
+
+    fireEvent(picker(TITLES.state), 'focus');
+    expect(screen.queryByText('Selecione seu estado')).toBeNull();
+    expect(screen.getByText('Selecione sua cidade')).toBeTruthy();
+  });
+
+  it('passes the OAuth data on to SignUp untouched', async () => {
+    const oAuthSignUpData = {
+      name: 'Carla Dias',
+      type: 'APPLE',
+      accessToken: 'apple-access',
+      refreshToken: 'apple-refresh',
+    };
+    renderStep({ oAuthSignUpData });
+    await choose(TITLES.state, 'São Paulo');
+    await choose(TITLES.city, 'Santos');
+    await choose(TITLES.stage, 'Outro');
+    await choose(TITLES.type, 'Não estudo no momento');
+    fireEvent.press(continuar());
+    await screen.findByText('formulário de cadastro');
+    expect(signUpParams()).toEqual({
+      userInfo: {
+        educationalStage: 'OTHER',
+        classId: OTHER_DEFAULT_CLASS_ID,
+        city: 'Santos',
+        state: 'SP',
+        country: 'BR',
+      },
+      oAuthSignUpData,
+    });
+  });
+
+  it('opens the support chat with the help text as written', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderStep();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Precisa de ajuda?' })),
+    );
+    expect(openURL).toHaveBeenCalledWith(
+      `${settings.SUPPORT_CHAT_URL}&text=Olá, estou precisando de ajuda para me cadastrar...`,
+    );
+  });
+});

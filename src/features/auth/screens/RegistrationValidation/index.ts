@@ -1,0 +1,1 @@
+export { RegistrationValidation } from './RegistrationValidation';

@@ -1,0 +1,4 @@
+import { AnswerFeedbackModal } from './AnswerFeedbackModal';
+
+export type { AnswerFeedbackModalProps } from './AnswerFeedbackModal';
+export default AnswerFeedbackModal;

@@ -1,0 +1,1 @@
+export { AttributesLister, type AttributesListerProps } from './AttributesLister';

@@ -1,0 +1,1 @@
+export { TextAreaWithHeader } from './TextAreaWithHeader';

@@ -1,0 +1,3 @@
+export { default } from './GoToQuizModal';
+export type { GoToQuizModalProps } from './GoToQuizModal';
+export * from './GoToQuizModalResponse';

@@ -1,0 +1,4 @@
+export {
+  LearningSelectorContentHeader,
+  type LearningSelectorContentHeaderProps,
+} from './LearningSelectorContentHeader';

@@ -1,0 +1,214 @@
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import { useUserData } from '@/core/api/queries/userDataQuery';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { crashReports } from '@/core/crash/crashReports';
+import { modal } from '@/core/dialogs/modal';
+import { LearningObjectType } from '@/core/enums';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { useAppRoute } from '@/core/hooks/useAppRoute';
+import type { LearningRouteParams } from '@/core/navigation/types';
+import FeedbackModal from '@/features/learning/components/FeedbackModal';
+import GoToQuizModal, { GoToQuizModalResponse } from '@/features/learning/components/GoToQuizModal';
+import NextLearningObjectModal, {
+  NextLearningObjectModalResponse,
+} from '@/features/learning/components/NextLearningObjectModal';
+import SubtopicCompletedModal from '@/features/learning/components/SubtopicCompletedModal';
+import { completeLearningContent } from '@/features/learning/data/learningContentService';
+import { replyQuiz } from '@/features/learning/data/quizService';
+import type { Prize } from '@/features/learning/data/types';
+import { useTopicsData } from '@/features/skills/data/topicsQuery';
+import { useTopicsStatsData } from '@/features/skills/data/topicsStatsQuery';
+
+import buildPrizes from './buildPrizes';
+import { isFirstCompletion } from './isFirstCompletion';
+
+export type LearningScreenContextValue = {
+  context: LearningRouteParams;
+  /** Completes the route's content and runs the dialogs that follow. */
+  completeContent: () => Promise<void>;
+  /** Sends the quiz's answers (question id → chosen alternative id, in confirmation order). */
+  completeQuiz: (answers: Record<string, string>) => Promise<void>;
+};
+
+const LearningScreenContext = createContext<LearningScreenContextValue | undefined>(undefined);
+
+const DIALOG_OPTIONS = AppConstants.ModalTypes['NON-DISPENSABLE'];
+
+export const NO_NEXT_OBJECT_LOG = "Don't have another object inside this subtopic!";
+
+/**
+ * The scoped service of one learning screen ("Text", "Audio", "Video",
+ * "Quiz"): posts completions, shows what they earned, and moves on to the
+ * next entry of the subtopic or back to the skill home. Leaving the screen
+ * after a completion refreshes every progress query and drops the learning
+ * material.
+ */
+export function LearningSelectorProvider({ children }: { children: ReactNode }) {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'Text'>();
+  const queryClient = useQueryClient();
+  const { skillId, topicId, subtopicId, contentId, learningObjectId } = params;
+
+  const { data: levelBefore } = useUserData((data) => data.level);
+  const { data: subtopic } = useTopicsData(
+    skillId,
+    (tree) => tree.topics[topicId]?.subtopics[subtopicId],
+  );
+  const { data: subtopicStats } = useTopicsStatsData(
+    skillId,
+    (stats) => stats.topics[topicId]?.subtopics[subtopicId],
+  );
+
+  // Set once the server has accepted a completion on this screen.
+  const hasCompleted = useRef(false);
+  // A dialog chain may end after the learner has left the screen (the system
+  // back button passes the dialog host); it must not navigate then, or it
+  // would act on the screen below.
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const canNavigate = useCallback(() => isMounted.current && navigation.isFocused(), [navigation]);
+
+  useEffect(() => {
+    const onBeforeRemove = () => {
+      if (!hasCompleted.current) return;
+      void queryClient.refetchQueries({ queryKey: ['stats'], type: 'all' });
+      queryClient.removeQueries({ queryKey: ['learning'] });
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', onBeforeRemove);
+    return unsubscribe;
+  }, [navigation, queryClient]);
+
+  const goBackToSkills = useCallback(() => {
+    if (canNavigate()) navigation.goBack();
+  }, [canNavigate, navigation]);
+
+  const openNextLearningObject = useCallback(() => {
+    if (!canNavigate()) return;
+    const entries = subtopic
+      ? [...Object.keys(subtopic.learningObjects), ...(subtopic.quiz ? [subtopic.quiz.id] : [])]
+      : [];
+    const next = entries[entries.indexOf(learningObjectId) + 1];
+    if (next === undefined) {
+      // Nothing follows: rather than leave the learner on a finished screen
+      // with a busy button, go back to the skill home.
+      crashReports.log(NO_NEXT_OBJECT_LOG);
+      goBackToSkills();
+      return;
+    }
+    navigation.replace('LearningSelector', {
+      topicId,
+      subtopicId,
+      learningObjectId: next,
+      learningObjectType:
+        next === subtopic?.quiz?.id ? LearningObjectType.QUIZ : LearningObjectType.CONTENT,
+    });
+  }, [canNavigate, goBackToSkills, learningObjectId, navigation, subtopic, subtopicId, topicId]);
+
+  const showSubtopicCompletedModals = useCallback(
+    async (prizes: Prize[], subtopicTitle: string) => {
+      await modal.show(
+        <SubtopicCompletedModal prizes={prizes} subtopicTitle={subtopicTitle} />,
+        DIALOG_OPTIONS,
+      );
+      await modal.show(<FeedbackModal subtopicId={subtopicId} />, DIALOG_OPTIONS);
+      goBackToSkills();
+    },
+    [goBackToSkills, subtopicId],
+  );
+
+  const showGoToQuizModal = useCallback(
+    async (prizes: Prize[], subtopicTitle: string) => {
+      const answer = await modal.show<GoToQuizModalResponse>(
+        <GoToQuizModal prizes={prizes} subtopicTitle={subtopicTitle} />,
+        DIALOG_OPTIONS,
+      );
+      if (answer === GoToQuizModalResponse.GO_TO_QUIZ) openNextLearningObject();
+      else if (answer === GoToQuizModalResponse.GO_TO_SKILLS) goBackToSkills();
+    },
+    [goBackToSkills, openNextLearningObject],
+  );
+
+  const showNextLearningObjectModal = useCallback(
+    async (prizes: Prize[], contentTitle: string) => {
+      const answer = await modal.show<NextLearningObjectModalResponse>(
+        <NextLearningObjectModal prizes={prizes} contentTitle={contentTitle} />,
+        DIALOG_OPTIONS,
+      );
+      if (answer === NextLearningObjectModalResponse.CONTINUE) openNextLearningObject();
+      else if (answer === NextLearningObjectModalResponse.GO_TO_SKILLS) goBackToSkills();
+    },
+    [goBackToSkills, openNextLearningObject],
+  );
+
+  const completeContent = useCallback(async () => {
+    const result = await completeLearningContent(contentId);
+    hasCompleted.current = true;
+    const prizes = buildPrizes(result.prizes, levelBefore, result.userLevel);
+    const subtopicTitle = subtopic?.title ?? '';
+    const learningObjectIds = Object.keys(subtopic?.learningObjects ?? {});
+    if (isFirstCompletion(subtopicStats, learningObjectId)) {
+      void showSubtopicCompletedModals(prizes, subtopicTitle);
+    } else if (subtopic?.quiz && learningObjectIds.at(-1) === learningObjectId) {
+      void showGoToQuizModal(prizes, subtopicTitle);
+    } else {
+      void showNextLearningObjectModal(
+        prizes,
+        subtopic?.learningObjects[learningObjectId]?.title ?? '',
+      );
+    }
+  }, [
+    contentId,
+    learningObjectId,
+    levelBefore,
+    showGoToQuizModal,
+    showNextLearningObjectModal,
+    showSubtopicCompletedModals,
+    subtopic,
+    subtopicStats,
+  ]);
+
+  const completeQuiz = useCallback(
+    async (answers: Record<string, string>) => {
+      const replies = Object.entries(answers).map(([questionId, optionId]) => ({
+        questionId,
+        optionId,
+      }));
+      const result = await replyQuiz(contentId, replies);
+      hasCompleted.current = true;
+      const prizes = buildPrizes(result.prizes, levelBefore, result.userLevel);
+      void showSubtopicCompletedModals(prizes, subtopic?.title ?? '');
+    },
+    [contentId, levelBefore, showSubtopicCompletedModals, subtopic],
+  );
+
+  const value = useMemo<LearningScreenContextValue>(
+    () => ({ context: params, completeContent, completeQuiz }),
+    [params, completeContent, completeQuiz],
+  );
+
+  return <LearningScreenContext.Provider value={value}>{children}</LearningScreenContext.Provider>;
+}
+
+/** The enclosing learning screen's route parameters and completion operations. */
+export function useLearningScreen(): LearningScreenContextValue {
+  const value = useContext(LearningScreenContext);
+  if (!value) {
+    throw new Error('useLearningScreen must be used within an LearningScreenProvider');
+  }
+  return value;
+}

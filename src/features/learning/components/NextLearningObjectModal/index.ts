@@ -1,0 +1,3 @@
+export { default } from './NextLearningObjectModal';
+export type { NextLearningObjectModalProps } from './NextLearningObjectModal';
+export * from './NextLearningObjectModalResponse';

@@ -1,0 +1,2 @@
+export { PlayerBar, type PlayerBarProps } from './PlayerBar';
+export { HANDLER_SIZE } from './constants';

@@ -1,0 +1,1 @@
+export { PlayerButtons } from './PlayerButtons';

@@ -1,0 +1,2 @@
+export { PlayerOverlay } from './PlayerOverlay';
+export { BOTTOM_BAR_HEIGHT_PERCENTAGE } from './constants';

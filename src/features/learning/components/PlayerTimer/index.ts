@@ -1,0 +1,2 @@
+export { PlayerTimer, type PlayerTimerProps } from './PlayerTimer';
+export { formatPlayerTime } from './formatPlayerTime';

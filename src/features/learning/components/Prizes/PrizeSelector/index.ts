@@ -1,0 +1,1 @@
+export { PrizeSelector, type PrizeSelectorProps } from './PrizeSelector';

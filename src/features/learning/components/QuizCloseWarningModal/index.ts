@@ -1,0 +1,4 @@
+import { QuizCloseWarningModal } from './QuizCloseWarningModal';
+
+export * from './QuizCloseWarningModalResponse';
+export default QuizCloseWarningModal;

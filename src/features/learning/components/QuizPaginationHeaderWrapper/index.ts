@@ -1,0 +1,4 @@
+import { QuizPaginationHeaderWrapper } from './QuizPaginationHeaderWrapper';
+
+export { useQuizCloseRequest } from './useQuizCloseRequest';
+export default QuizPaginationHeaderWrapper;

@@ -1,0 +1,4 @@
+import { QuizQuestionPage } from './QuizQuestionPage';
+
+export * from './constants';
+export default QuizQuestionPage;

@@ -1,0 +1,4 @@
+import { QuizSubmitButtonWrapper } from './QuizSubmitButtonWrapper';
+
+export type { QuizSubmitButtonWrapperProps } from './QuizSubmitButtonWrapper';
+export default QuizSubmitButtonWrapper;

@@ -1,0 +1,2 @@
+export { RichText, type RichTextProps } from './RichText';
+export { parseLessonMarkup, type LessonParagraph, type LessonSpan } from './parseLessonMarkup';

@@ -1,0 +1,1 @@
+export { SafeAreaWrapper } from './SafeAreaWrapper';

@@ -1,0 +1,2 @@
+export { default } from './SubtopicCompletedModal';
+export type { SubtopicCompletedModalProps } from './SubtopicCompletedModal';

@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useQueryCallbacks } from '@/features/onboarding/data/useQueryCallbacks';
+
+import { LEARNING_GC_TIME_MS, LEARNING_STALE_TIME_MS } from './queryTimes';
+import { getQuiz } from './quizService';
+import type { QuizData } from './types';
+
+export const getQuizQueryKey = (quizId: string) => ['learning', 'quiz', quizId] as const;
+
+export const getQuizQueryFn = (quizId: string) => () => getQuiz(quizId);
+
+/** A quiz; the callbacks run once per fetch result. */
+export function useQuizData(
+  quizId: string,
+  onSuccess?: (data: QuizData) => void,
+  onError?: (error: unknown) => void,
+) {
+  const query = useQuery({
+    queryKey: getQuizQueryKey(quizId),
+    queryFn: getQuizQueryFn(quizId),
+    staleTime: LEARNING_STALE_TIME_MS,
+    gcTime: LEARNING_GC_TIME_MS,
+  });
+  useQueryCallbacks(query, onSuccess, onError);
+  return query;
+}

@@ -1,0 +1,2 @@
+export { AudioLearningObject, ProviderWrapper as AudioScreen } from './AudioScreen';
+export { ProviderWrapper as default } from './AudioScreen';

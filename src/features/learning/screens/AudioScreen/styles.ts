@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+
+import { heightPercent, widthPercent } from '@/core/app/sizing';
+
+export const Content = styled.View`
+  padding: 0 ${widthPercent(4.6)}px;
+`;
+
+export const styles = StyleSheet.create({
+  scrollContentContainer: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingVertical: heightPercent(5.2),
+    paddingHorizontal: widthPercent(6),
+  },
+  submitButtonExtraStyles: { marginTop: heightPercent(5.2) },
+});

@@ -1,1 +1,0 @@
-export { LearningSelectorPlaceholder } from './LearningSelectorPlaceholder';

@@ -1,0 +1,2 @@
+export { ProviderWrapper as QuizScreen } from './QuizScreen';
+export { ProviderWrapper as default } from './QuizScreen';

@@ -1,0 +1,1 @@
+export { TextLearningObject, TextScreen } from './TextScreen';

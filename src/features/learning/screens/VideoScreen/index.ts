@@ -1,0 +1,2 @@
+export { ProviderWrapper as VideoScreen, VideoLearningObject } from './VideoScreen';
+export { ProviderWrapper as default } from './VideoScreen';

@@ -1,0 +1,1 @@
+export { ArrowsContainer, type ArrowsContainerProps } from './ArrowsContainer';

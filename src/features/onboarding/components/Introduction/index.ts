@@ -1,0 +1,1 @@
+export { Introduction, type IntroductionProps } from './Introduction';

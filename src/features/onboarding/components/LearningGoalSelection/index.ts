@@ -1,0 +1,6 @@
+export {
+  default,
+  LearningGoalSelection,
+  type LearningGoalSelectionProps,
+} from './LearningGoalSelection';
+export { learningMinutesGoals } from './learningMinutesGoals';

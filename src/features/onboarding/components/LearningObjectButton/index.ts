@@ -1,0 +1,1 @@
+export { LearningObjectButton, type LearningObjectButtonProps } from './LearningObjectButton';

@@ -1,0 +1,3 @@
+export { default } from './LearningObjectSelection';
+export type { LearningObjectSelectionProps } from './LearningObjectSelection';
+export { contents, type LearningContentOption } from './contents';

@@ -1,0 +1,1 @@
+export { MappingPaginationHeaderWrapper } from './MappingPaginationHeaderWrapper';

@@ -1,0 +1,1 @@
+export { MappingQuestionPage, type MappingQuestionPageProps } from './MappingQuestionPage';

@@ -1,0 +1,1 @@
+export { MappingResult } from './MappingResult';

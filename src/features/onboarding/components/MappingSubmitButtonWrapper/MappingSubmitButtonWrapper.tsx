@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+import { SubmitButton } from '@/common/components/SubmitButton';
+import { NETWORK_ERROR_MESSAGE, PivlaApiError } from '@/core/api/PivlaApiError';
+import { useAppToast } from '@/core/dialogs/toast/useAppToast';
+import { useAppSelector } from '@/core/hooks/useAppSelector';
+
+import { useMappingData } from '../../data/mappingQuery';
+import { replyMapping } from '../../data/mappingService';
+import type { MappingQuestionnaire, MappingResultItem } from '../../data/types';
+
+export type MappingSubmitButtonWrapperProps = {
+  onGetResults: (results: MappingResultItem[]) => void;
+  onEndMapping: () => void;
+};
+
+export const MISSING_ANSWERS_MESSAGE = 'Responda todas as questões.';
+
+/** Every question holds one of its own alternatives. */
+function isFullyAnswered(mapping: MappingQuestionnaire, replies: Record<string, string>): boolean {
+  return mapping.questions.every((question) =>
+    question.alternatives.some((alternative) => alternative.id === replies[question.id]),
+  );
+}
+
+/** "Pronto, terminei" sends the answers; after the result, "Continuar" ends the mapping. */
+export function MappingSubmitButtonWrapper({
+  onGetResults,
+  onEndMapping,
+}: MappingSubmitButtonWrapperProps) {
+  const { errorToast } = useAppToast();
+  const mapping = useMappingData().data;
+  const [isSending, setIsSending] = useState(false);
+  const [hasReplied, setHasReplied] = useState(false);
+  const replies = useAppSelector((state) => state.mapping.replies);
+  const questions = mapping?.questions;
+  const lastId = questions?.[questions.length - 1]?.id;
+  // With no question there is nothing left to answer; without the questionnaire there is no reply.
+  const lastAnswered =
+    lastId === undefined ? questions !== undefined : replies[lastId] !== undefined;
+
+  const reply = async () => {
+    if (!mapping) return;
+    if (!isFullyAnswered(mapping, replies)) {
+      errorToast(MISSING_ANSWERS_MESSAGE);
+      return;
+    }
+    setIsSending(true);
+    try {
+      const { results } = await replyMapping(mapping.id, { answers: replies });
+      setHasReplied(true);
+      onGetResults(results ?? []);
+    } catch (error) {
+      errorToast(error instanceof PivlaApiError ? error.message : NETWORK_ERROR_MESSAGE);
+    } finally {
+      setIsSending(false);
+    }
+  };
+
+  return (
+    <SubmitButton
+      title={hasReplied ? 'Continuar' : 'Pronto, terminei'}
+      onPress={hasReplied ? onEndMapping : () => void reply()}
+      isLoading={isSending}
+      isDisabled={isSending || !lastAnswered}
+    />
+  );
+}

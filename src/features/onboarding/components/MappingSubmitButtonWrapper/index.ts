@@ -1,0 +1,4 @@
+export {
+  MappingSubmitButtonWrapper,
+  type MappingSubmitButtonWrapperProps,
+} from './MappingSubmitButtonWrapper';

@@ -1,0 +1,2 @@
+export { ObjectIcon, type ObjectIconName } from './ObjectIcon';
+export { AudioObjectIcon, TextObjectIcon, VideoObjectIcon } from './FormatPictures';

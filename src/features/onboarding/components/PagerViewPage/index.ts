@@ -1,0 +1,1 @@
+export { PagerViewPage, type PagerViewPageProps } from './PagerViewPage';

@@ -1,0 +1,2 @@
+export { Slider, type SliderProps } from './Slider';
+export { getVisualValues, positionForRelease } from './sliderGeometry';

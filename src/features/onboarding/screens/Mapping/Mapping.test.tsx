@@ -1,0 +1,198 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import ToastDisplay from 'react-native-toast-message';
+
+import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
+import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { storageGet } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { createAppStore } from '@/core/store/store';
+
+import { QUESTION_PAGE_WIDTH } from '../../constants';
+import { getMappingResultQueryKey } from '../../data/mappingResultQuery';
+
+import { Mapping } from './Mapping';
+
+const api = setupFakeApi();
+const queryClient = createTestQueryClient();
+const Stack = createNativeStackNavigator();
+const WorkflowStandIn = () => <Text>workflow</Text>;
+
+function renderMapping(store = createAppStore()) {
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Mapping" component={Mapping} />
+      <Stack.Screen name="Workflow" component={WorkflowStandIn} />
+    </Stack.Navigator>,
+    { queryClient, store },
+  );
+}
+
+// The list draws the pages near the visible one; a window four pages wide shows them all.
+function measureList() {
+  const size = { width: QUESTION_PAGE_WIDTH * 4, height: 600 };
+  const list = screen.getByTestId('mapping-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', QUESTION_PAGE_WIDTH * 5, 600);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: QUESTION_PAGE_WIDTH * 5, height: 600 },
+      layoutMeasurement: size,
+    },
+  });
+}
+
+const page = (id: string) => within(screen.getByTestId(`mapping-question-${id}`));
+const answer = (id: string, title = 'Concordo') =>
+  fireEvent.press(page(id).getByRole('button', { name: title }));
+const submit = () => screen.getByRole('button', { name: /Pronto, terminei|Continuar/ });
+const replies = () => api.current.requests.filter((r) => r.path === 'mapping/m1/reply');
+const arrows = () => ({
+  left: screen.queryByRole('button', { name: 'Questão anterior' }),
+  right: screen.queryByRole('button', { name: 'Próxima questão' }),
+});
+
+async function answerAll(store: ReturnType<typeof createAppStore>) {
+  await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q1'));
+  measureList();
+  for (const id of ['q1', 'q2', 'q3', 'q4']) {
+    await waitFor(() => expect(screen.getByTestId(`mapping-question-${id}`)).toBeTruthy());
+    answer(id);
+  }
+  await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q4'));
+}
+
+beforeEach(async () => {
+  jest.spyOn(ToastDisplay, 'show');
+  await signInAs(api, '2');
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('Mapping', () => {
+  it('moves through the statements with answers and arrows', async () => {
+    const store = createAppStore();
+    renderMapping(store);
+    await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q1'));
+    measureList();
+    expect(page('q1').getByText('Qual a sua opinião sobre a frase abaixo?')).toBeTruthy();
+    expect(arrows()).toEqual({ left: null, right: null });
+    expect(submit()).toBeDisabled();
+
+    answer('q1');
+    await waitFor(() => expect(screen.getByTestId('mapping-question-q2')).toBeTruthy());
+    answer('q2', 'Discordo');
+    expect(store.getState().mapping).toMatchObject({
+      currentQuestionId: 'q3',
+      replies: { q1: 'q1-4', q2: 'q2-2' },
+    });
+    // Third page, unanswered: back only.
+    expect(arrows().right).toBeNull();
+    fireEvent.press(arrows().left!);
+    expect(store.getState().mapping.currentQuestionId).toBe('q2');
+    // The second page is answered and not the last: both arrows.
+    fireEvent.press(arrows().right!);
+    expect(store.getState().mapping.currentQuestionId).toBe('q3');
+
+    answer('q3');
+    await waitFor(() => expect(screen.getByTestId('mapping-question-q4')).toBeTruthy());
+    answer('q4');
+    // The last page does not move on and has no right arrow.
+    expect(store.getState().mapping.currentQuestionId).toBe('q4');
+    expect(arrows().right).toBeNull();
+    expect(arrows().left).not.toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  it('sends the answers, stores the flag, caches the result and goes on to "Workflow"', async () => {
+    const store = createAppStore();
+    renderMapping(store);
+    await answerAll(store);
+    fireEvent.press(submit());
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy());
+    expect(replies()[0].body).toEqual({
+      answers: { q1: 'q1-4', q2: 'q2-4', q3: 'q3-4', q4: 'q4-4' },
+    });
+    expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBe('COMPLETE_MAPPING');
+    expect(queryClient.getQueryData(getMappingResultQueryKey())).toMatchObject({
+      hasReplied: true,
+      results: expect.arrayContaining([expect.objectContaining({ title: 'Comunicação' })]),
+    });
+    expect(screen.getByTestId('mapping-chart-item-communication')).toBeTruthy();
+    expect(screen.getByTestId('dots-blank')).toBeTruthy();
+    expect(arrows()).toEqual({ left: null, right: null });
+    // The questionnaire sends no flag to the server.
+    expect(api.current.requests.some((r) => r.method === 'POST' && r.path === 'flag')).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByText('workflow')).toBeTruthy();
+    expect(store.getState().mapping).toEqual({ replies: {} });
+  });
+
+  it('caches "not replied" when the reply returns no category', async () => {
+    api.current.override('POST mapping/:mappingId/reply', {
+      rawBody: { status: 201, contentType: 'application/json', text: '{"results":[]}' },
+    });
+    const store = createAppStore();
+    renderMapping(store);
+    await answerAll(store);
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy());
+    expect(queryClient.getQueryData(getMappingResultQueryKey())).toEqual({
+      hasReplied: false,
+      results: [],
+    });
+    expect(screen.queryByTestId(/^mapping-chart-item-/)).toBeNull();
+  });
+
+  it.each([
+    ['mapping.ALREADY_REPLY', 'Você já respondeu este mapeamento'],
+    [undefined, 'Erro de conexão.'],
+  ])('shows the failure of the reply (%s) and keeps everything', async (code, message) => {
+    api.current.override('POST mapping/:mappingId/reply', {
+      fail: code ? { status: 409, code } : undefined,
+      rawBody: code ? undefined : { status: 502, contentType: 'text/html', text: '<html>' },
+    });
+    const store = createAppStore();
+    renderMapping(store);
+    await answerAll(store);
+    fireEvent.press(submit());
+    await waitFor(() =>
+      expect(ToastDisplay.show).toHaveBeenCalledWith(expect.objectContaining({ text1: message })),
+    );
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.getByRole('button', { name: 'Pronto, terminei' })).toBeTruthy();
+    expect(store.getState().mapping.results).toBeUndefined();
+    expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBeUndefined();
+  });
+
+  it('refuses to send while a statement has no answer of its own', async () => {
+    // Only the last statement answered (as after a reply restored from elsewhere).
+    const store = createAppStore({ mapping: { replies: { q4: 'q4-1', q2: 'q1-1' } } });
+    renderMapping(store);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => fireEvent.press(submit()));
+    expect(ToastDisplay.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Responda todas as questões.' }),
+    );
+    expect(replies()).toHaveLength(0);
+  });
+
+  it('shows only the empty result page while the questionnaire is missing', async () => {
+    api.current.override('GET mapping', { fail: { status: 404, code: 'mapping.DOES_NOT_EXISTS' } });
+    renderMapping();
+    expect(await screen.findByText('Este é o seu resultado')).toBeTruthy();
+    await waitFor(() => expect(api.current.requests.some((r) => r.path === 'mapping')).toBe(true));
+    expect(screen.queryByTestId(/^mapping-question-/)).toBeNull();
+    expect(arrows()).toEqual({ left: null, right: null });
+    expect(submit()).toBeDisabled();
+    expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe('Mapping');
+  });
+});

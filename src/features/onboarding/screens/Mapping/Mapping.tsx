@@ -1,0 +1,117 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+
+import { InsideGroupPage } from '@/common/components/InsideGroupPage';
+import { FlagEnum } from '@/core/flags/flags';
+import { useAppDispatch } from '@/core/hooks/useAppDispatch';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { storageSet } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { clear, setCurrentQuestionId, setResults } from '@/core/store/mappingSlice';
+
+import { ArrowsContainer } from '../../components/ArrowsContainer';
+import { MappingPaginationHeaderWrapper } from '../../components/MappingPaginationHeaderWrapper';
+import { MappingQuestionPage } from '../../components/MappingQuestionPage';
+import { MappingResult } from '../../components/MappingResult';
+import { MappingSubmitButtonWrapper } from '../../components/MappingSubmitButtonWrapper';
+import { QUESTION_PAGE_WIDTH } from '../../constants';
+import { useMappingData } from '../../data/mappingQuery';
+import { setQueryMappingResult } from '../../data/mappingResultQuery';
+import type { MappingQuestion, MappingResultItem } from '../../data/types';
+
+import { QUESTION_TITLE } from './constants';
+import { styles } from './styles';
+
+const keyExtractor = (question: MappingQuestion) => question.id;
+const getItemLayout = (_data: ArrayLike<MappingQuestion> | null | undefined, index: number) => ({
+  length: QUESTION_PAGE_WIDTH,
+  offset: QUESTION_PAGE_WIDTH * index,
+  index,
+});
+
+/** The mapping questionnaire: one statement per page, then the learner's result. */
+export function Mapping() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const mapping = useMappingData().data;
+  const list = useRef<FlatList<MappingQuestion>>(null);
+  const firstQuestionSet = useRef(false);
+  const [listHeight, setListHeight] = useState(0);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      dispatch(clear());
+    });
+    if (!firstQuestionSet.current && mapping && mapping.questions.length > 0) {
+      dispatch(setCurrentQuestionId(mapping.questions[0].id));
+      firstQuestionSet.current = true;
+    }
+    return unsubscribe;
+  }, [navigation, dispatch, mapping]);
+
+  const goToIndex = useCallback(
+    (index: number) => {
+      if (!mapping || index >= mapping.questions.length || index < 0) return;
+      list.current?.scrollToIndex({ index, animated: true });
+      dispatch(setCurrentQuestionId(mapping.questions[index].id));
+    },
+    [mapping, dispatch],
+  );
+
+  const onGetResults = useCallback(
+    (results: MappingResultItem[]) => {
+      storageSet(StorageKeys.FLAG_MAPPING, FlagEnum.COMPLETE_MAPPING).catch(() => undefined);
+      setQueryMappingResult(queryClient, results);
+      dispatch(setResults(results));
+      // The footer page is drawn once the results are in the store.
+      requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    },
+    [queryClient, dispatch],
+  );
+
+  const onEndMapping = useCallback(() => navigation.replace('Workflow'), [navigation]);
+
+  const renderItem: ListRenderItem<MappingQuestion> = useCallback(
+    ({ item, index }) => (
+      <MappingQuestionPage
+        id={item.id}
+        index={index}
+        title={QUESTION_TITLE}
+        description={item.title}
+        alternatives={item.alternatives}
+        nextQuestion={goToIndex}
+      />
+    ),
+    [goToIndex],
+  );
+
+  const onListLayout = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
+
+  return (
+    <InsideGroupPage>
+      <MappingPaginationHeaderWrapper />
+      <FlatList
+        ref={list}
+        testID="mapping-list"
+        style={styles.flatListStyle}
+        contentContainerStyle={listHeight ? { height: listHeight } : undefined}
+        data={mapping?.questions ?? []}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListFooterComponent={MappingResult}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        windowSize={3}
+        removeClippedSubviews
+        onLayout={onListLayout}
+      />
+      <ArrowsContainer goToIndex={goToIndex} />
+      <MappingSubmitButtonWrapper onGetResults={onGetResults} onEndMapping={onEndMapping} />
+    </InsideGroupPage>
+  );
+}

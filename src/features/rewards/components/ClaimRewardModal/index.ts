@@ -1,0 +1,1 @@
+export { ClaimRewardModal, frequencyWord, type ClaimRewardModalProps } from './ClaimRewardModal';

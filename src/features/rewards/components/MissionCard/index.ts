@@ -1,0 +1,3 @@
+export { MissionCard, type MissionCardProps } from './MissionCard';
+export * from './constants';
+export { missionStatus, placeholderMission } from './missionStatus';

@@ -1,0 +1,1 @@
+export { MissionsListSkeleton, missionsSkeletonCount } from './MissionsListSkeleton';

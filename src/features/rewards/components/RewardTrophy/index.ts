@@ -1,0 +1,1 @@
+export { RewardTrophy } from './RewardTrophy';

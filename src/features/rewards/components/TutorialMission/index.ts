@@ -1,0 +1,1 @@
+export { TutorialMission } from './TutorialMission';
