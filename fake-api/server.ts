@@ -70,9 +70,10 @@ function send(
   body: unknown,
   headers: Record<string, string> = {},
 ) {
-  if (body === undefined) {
+  if (body === undefined || Buffer.isBuffer(body)) {
+    // No body, or bytes (files) sent as they are with the route's own headers.
     res.writeHead(status, { ...CORS_HEADERS, ...headers });
-    res.end();
+    res.end(body);
     return;
   }
   res.writeHead(status, {

@@ -29,6 +29,12 @@ jest.mock('@/core/orientation/navigationBarVisibility', () =>
 jest.mock('@/features/learning/components/ContentPlayer/media/MediaPlayerElement', () =>
   jest.requireActual('@/features/learning/components/ContentPlayer/media/MediaPlayerElement.tsx'),
 );
+jest.mock('@/features/profile/data/imagePicker', () =>
+  jest.requireActual('@/features/profile/data/imagePicker.ts'),
+);
+jest.mock('@/features/rewards/data/certificateDocument/certificateDocument', () =>
+  jest.requireActual('@/features/rewards/data/certificateDocument/certificateDocument.ts'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

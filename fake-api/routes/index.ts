@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 
 import { registerAuthRoutes } from './auth';
+import { registerBadgeRoutes } from './badges';
 import { registerCdnRoutes } from './cdn';
+import { registerCertificateRoutes } from './certificates';
 import { registerFlagRoutes } from './flags';
 import { registerLearningRoutes } from './learning';
 import { registerMappingRoutes } from './mapping';
@@ -20,9 +22,11 @@ export function registerRoutes(router: Router): void {
   registerTopicRoutes(router);
   registerLearningRoutes(router);
   registerMissionRoutes(router);
+  registerBadgeRoutes(router);
   registerMappingRoutes(router);
   registerFlagRoutes(router);
   registerMessagingRoutes(router);
   registerOAuthRoutes(router);
   registerCdnRoutes(router);
+  registerCertificateRoutes(router);
 }

@@ -7,6 +7,12 @@ import { QuizScreen } from '@/features/learning/screens/QuizScreen';
 import { TextScreen } from '@/features/learning/screens/TextScreen';
 import { VideoScreen } from '@/features/learning/screens/VideoScreen';
 import { Mapping } from '@/features/onboarding/screens/Mapping';
+import { ChangePassword } from '@/features/profile/screens/ChangePassword';
+import { ConfirmDeleteAccount } from '@/features/profile/screens/ConfirmDeleteAccount';
+import { DeleteAccount } from '@/features/profile/screens/DeleteAccount';
+import { LearningGoalEdit } from '@/features/profile/screens/LearningGoalEdit';
+import { LearningObjectEdit } from '@/features/profile/screens/LearningObjectEdit';
+import { SeeAvatar } from '@/features/profile/screens/SeeAvatar';
 import { Welcome } from '@/features/onboarding/screens/Welcome';
 import { Workflow } from '@/features/onboarding/screens/Workflow';
 import { Dashboard } from '@/features/skills/screens/Dashboard';
@@ -14,14 +20,6 @@ import { Dashboard } from '@/features/skills/screens/Dashboard';
 import { avatarHeaderConfig, deletionHeaderConfig, learningHeaderConfig } from './appHeaders';
 import { createHeaderFactory } from './header';
 import { PostAuthentication } from './PostAuthentication';
-import {
-  ChangePassword,
-  ConfirmDeleteAccount,
-  DeleteAccount,
-  LearningGoalEdit,
-  LearningObjectEdit,
-  SeeAvatar,
-} from './placeholders/signedInPlaceholders';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -64,11 +64,14 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     api.current.requests.filter((r) => r.method === method && r.path === path);
   // Which dialog follows a completion depends on the learner's progress and on whether the
   // subtopic has a quiz: wait for both before pressing done, as the skill home below has them.
-  const statsLoaded = () =>
-    waitFor(() => {
+  const statsLoaded = async () => {
+    await waitFor(() => {
       expect(queryClient.getQueryState(getTopicsStatsQueryKey('10'))?.status).toBe('success');
       expect(queryClient.getQueryState(getTopicsQueryKey('10'))?.status).toBe('success');
     });
+    // Let the screen draw again with the data before the learner presses anything.
+    await act(async () => undefined);
+  };
 
   beforeEach(async () => {
     await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
@@ -184,6 +187,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     renderLearningForTests({ queryClient, params: CONNECTIVES });
     open();
     await screen.findByText('Pronto, finalizei!');
+    await statsLoaded();
     const statsBefore = sent('GET', 'topic/user-stats/10').length;
     act(() => navigationRef.goBack());
     await screen.findByTestId('skill-home');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setupFakeApi } from '../../../../../jest/fakeApi';
@@ -10,12 +10,12 @@ import { storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { SCROLL_BAR_HEIGHT } from '@/features/learning/components/BarScrollIndicator';
 import { renderLearningForTests } from '@/features/learning/testing/renderLearningForTests';
+import { getTopicsQueryKey } from '@/features/skills/data/topicsQuery';
+import { getTopicsStatsQueryKey } from '@/features/skills/data/topicsStatsQuery';
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
 });
-
-// Requests go over real HTTP and dialogs wait for their fades: allow for a busy machine.
 
 describe('TextScreen', () => {
   const api = setupFakeApi();
@@ -35,6 +35,13 @@ describe('TextScreen', () => {
     });
     fireEvent.press(screen.getByText('abrir'));
     await screen.findByText('conectivos');
+    // Which dialog follows "done" depends on the progress and the outline, which the
+    // skill home below has loaded in the app.
+    await waitFor(() => {
+      expect(queryClient.getQueryState(getTopicsStatsQueryKey('10'))?.status).toBe('success');
+      expect(queryClient.getQueryState(getTopicsQueryKey('10'))?.status).toBe('success');
+    });
+    await act(async () => undefined);
     return rendered;
   }
 
@@ -77,7 +84,8 @@ describe('TextScreen', () => {
     await openLesson();
     fireEvent.press(screen.getByRole('button', { name: 'Pronto, finalizei!' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pronto, finalizei!' }));
-    await screen.findByText('Muito bem!');
+    // Whichever dialog the progress calls for, the completion was sent once.
+    await screen.findByText(/Você acabou de concluir/);
     expect(api.current.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });

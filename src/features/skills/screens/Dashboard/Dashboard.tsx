@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppStatusBar } from '@/common/components/AppStatusBar';
 import type { DashboardTabParamList } from '@/core/navigation/types';
+import { ProfileRoutes } from '@/features/profile/screens/ProfileRoutes';
 import { Missions } from '@/features/rewards/screens/Missions';
 import { LevelHeader } from '@/features/skills/components/LevelHeader';
 import {
@@ -11,7 +12,6 @@ import {
   Tab,
 } from '@/features/skills/components/NavigationBottomTab';
 
-import { ProfileRoutes } from './placeholders';
 import { Skills } from './Skills';
 
 const Tabs = createBottomTabNavigator<DashboardTabParamList>();

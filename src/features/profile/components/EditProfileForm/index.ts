@@ -1,0 +1,1 @@
+export { EditProfileForm, type EditProfileFormProps } from './EditProfileForm';

@@ -1,0 +1,1 @@
+export { GeneralSettings } from './GeneralSettings';

@@ -1,0 +1,5 @@
+export {
+  PREFERENCES_SAVED_MESSAGE,
+  PreferenceEditPage,
+  usePreferenceSaved,
+} from './PreferenceEditPage';

@@ -1,0 +1,7 @@
+export {
+  AchievementBadgesIcon,
+  AchievementCertificatesIcon,
+  ContentTypeIcon,
+  StudyTimeIcon,
+  SupportChatIcon,
+} from './ProfilePictures';

@@ -1,0 +1,1 @@
+export { ProfileConfigTutorial, ProfileInfosTutorial } from './SettingsTutorial';

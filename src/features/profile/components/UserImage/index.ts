@@ -1,0 +1,2 @@
+export { getNameInitial } from './getNameInitial';
+export { UserImage, type UserImageProps } from './UserImage';

@@ -1,0 +1,1 @@
+export { UserInfos } from './UserInfos';

@@ -1,0 +1,1 @@
+export { ConfirmDeleteAccount } from './ConfirmDeleteAccount';

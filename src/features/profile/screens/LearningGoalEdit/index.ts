@@ -1,0 +1,1 @@
+export { LearningGoalEdit } from './LearningGoalEdit';

@@ -1,0 +1,1 @@
+export { LearningObjectEdit } from './LearningObjectEdit';

@@ -1,0 +1,2 @@
+export { ProfileHome } from './ProfileHome';
+export { Container, TopicContainer, TopicContent } from './styles';

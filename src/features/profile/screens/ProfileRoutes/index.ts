@@ -1,0 +1,2 @@
+export { ProfileRoutes } from './ProfileRoutes';
+export type { ProfileNavigation, ProfileStackParamList } from './types';

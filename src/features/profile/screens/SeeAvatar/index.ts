@@ -1,0 +1,1 @@
+export { SeeAvatar } from './SeeAvatar';

@@ -1,0 +1,1 @@
+export { BadgeGem, gemColors, type BadgeGemProps } from './BadgeGem';

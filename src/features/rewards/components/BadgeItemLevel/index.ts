@@ -1,0 +1,1 @@
+export { BadgeItemLevel, type BadgeItemLevelProps } from './BadgeItemLevel';

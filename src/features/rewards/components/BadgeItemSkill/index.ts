@@ -1,0 +1,1 @@
+export { BadgeItemSkill, type BadgeItemSkillProps } from './BadgeItemSkill';

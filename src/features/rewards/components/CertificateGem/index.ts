@@ -1,0 +1,5 @@
+export {
+  CertificateGem,
+  CERTIFICATE_GEM_ORIGINAL_SIZE,
+  type CertificateGemProps,
+} from './CertificateGem';

@@ -1,0 +1,5 @@
+export {
+  LockedMicroCertificate,
+  MicroCertificate,
+  MICRO_CERTIFICATE_ORIGINAL_SIZE,
+} from './CertificatePictures';

@@ -1,0 +1,1 @@
+export { CertificatesHeader } from './CertificatesHeader';

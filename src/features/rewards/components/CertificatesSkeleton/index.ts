@@ -1,0 +1,1 @@
+export { CertificatesSkeleton } from './CertificatesSkeleton';

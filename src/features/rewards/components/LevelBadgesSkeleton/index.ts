@@ -1,0 +1,1 @@
+export { LevelBadgesSkeleton } from './LevelBadgesSkeleton';

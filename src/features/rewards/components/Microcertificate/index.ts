@@ -1,0 +1,1 @@
+export { Microcertificate, type MicrocertificateProps } from './Microcertificate';

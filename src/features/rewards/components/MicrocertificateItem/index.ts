@@ -1,0 +1,1 @@
+export { MicrocertificateItem, type MicrocertificateItemProps } from './MicrocertificateItem';

@@ -1,0 +1,4 @@
+import { ModalBadges } from './ModalBadges';
+
+export { ModalBadges, badgeDialogTitle, type ModalBadgesProps } from './ModalBadges';
+export default ModalBadges;

@@ -1,0 +1,5 @@
+export {
+  ModalCertificate,
+  type CertificateDialogStatus,
+  type ModalCertificateProps,
+} from './ModalCertificate';

@@ -1,0 +1,1 @@
+export { SkillBadgesHeader } from './SkillBadgesHeader';

@@ -1,0 +1,1 @@
+export { SkillBadgesList, type SkillBadgesListProps } from './SkillBadgesList';

@@ -1,0 +1,1 @@
+export { SkillBadgesSkeleton } from './SkillBadgesSkeleton';

@@ -1,0 +1,4 @@
+export {
+  SkillMicrocertificatesList,
+  type SkillMicrocertificatesListProps,
+} from './SkillMicrocertificatesList';

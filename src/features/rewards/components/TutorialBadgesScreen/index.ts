@@ -1,0 +1,1 @@
+export { TutorialBadgesScreen } from './TutorialBadgesScreen';

@@ -1,0 +1,1 @@
+export { TutorialCertificatesScreen } from './TutorialCertificatesScreen';

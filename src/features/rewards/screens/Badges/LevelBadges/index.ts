@@ -1,0 +1,1 @@
+export { LevelBadges } from './LevelBadges';

@@ -1,0 +1,1 @@
+export { SkillBadges, skillBadgesSections, type SkillBadgesSection } from './SkillBadges';

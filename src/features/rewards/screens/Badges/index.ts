@@ -1,0 +1,1 @@
+export { BadgesRoutes, type BadgesTabParamList } from './BadgesRoutes';

@@ -1,0 +1,272 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
+import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+
+import { Divider } from '@/common/components/Divider';
+import { ModalPortal } from '@/core/dialogs/modal';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { storageGet } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+import { createAppStore } from '@/core/store/store';
+import { CertificateGem } from '@/features/rewards/components/CertificateGem';
+import {
+  LockedMicroCertificate,
+  MicroCertificate,
+} from '@/features/rewards/components/CertificatePictures';
+import { certificateGridItemLayout } from '@/features/rewards/components/SkillMicrocertificatesList/styles';
+import type { CertificateCatalog } from '@/features/rewards/data/certificateTypes';
+import {
+  getCertificatesQueryKey,
+  getCertificatesStatsQueryKey,
+} from '@/features/rewards/data/certificatesQuery';
+import { getSkillsQueryKey } from '@/features/skills/data/skillsQuery';
+import type { SkillMap } from '@/features/skills/data/types';
+
+import { Certificates } from './Certificates';
+
+const api = setupFakeApi();
+const queryClient = createTestQueryClient();
+const Stack = createNativeStackNavigator();
+const TUTORIAL_TITLE = 'Tela de Certificados';
+const Other = () => <Text>outra tela</Text>;
+
+function renderCertificates(
+  store = createAppStore({ tutorial: { FLAG_TUTORIAL_CERTIFICATES: true } }),
+) {
+  return renderInApp(
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Certificates" component={Certificates} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+      <ModalPortal />
+    </>,
+    { queryClient, store },
+  );
+}
+
+const skill = (id: string, title: string, color?: string) =>
+  ({ id, title, color, qtyTopics: 1 }) as SkillMap[string];
+const certificate = (id: string, title = `Certificado ${id}`) => ({
+  id,
+  title,
+  information: `Para ganhar ${id}`,
+});
+
+function cache(skills: SkillMap, catalog: CertificateCatalog['certificates'], earned: string[]) {
+  queryClient.setQueryData(getSkillsQueryKey(), skills);
+  queryClient.setQueryData(getCertificatesQueryKey(), { certificates: catalog });
+  queryClient.setQueryData(getCertificatesStatsQueryKey(), {
+    completedCertificates: Object.fromEntries(earned.map((id) => [id, { isGenerated: true }])),
+  });
+}
+
+const cell = (id: string) => within(screen.getByTestId(`microcertificate-${id}`));
+const cellIds = (skillId: string) =>
+  within(screen.getByTestId(`skill-microcertificates-${skillId}`))
+    .queryAllByTestId(/^microcertificate-/)
+    .map((c) => c.props.testID.replace('microcertificate-', ''));
+const isLocked = (id: string) => cell(id).UNSAFE_queryAllByType(LockedMicroCertificate).length > 0;
+const earnedColor = (id: string) => cell(id).UNSAFE_getByType(MicroCertificate).props.color;
+const gemColor = (skillId: string) =>
+  within(screen.getByTestId(`certificates-header-${skillId}`)).UNSAFE_getByType(CertificateGem)
+    .props.color;
+const flagPosts = () =>
+  api.current.requests.filter((r) => r.method === 'POST' && r.path === 'flag');
+const touchesBlocked = () => {
+  let node: ReactTestInstance | null = screen.getByTestId('certificates-list');
+  while (node) {
+    if (node.props.pointerEvents === 'none') return true;
+    node = node.parent;
+  }
+  return false;
+};
+const layoutFirstPicture = (id: string) => {
+  const picture =
+    cell(id).UNSAFE_queryAllByType(LockedMicroCertificate)[0] ??
+    cell(id).UNSAFE_getByType(MicroCertificate);
+  fireEvent(picture, 'layout', {
+    nativeEvent: { layout: {} },
+    currentTarget: { measure: (cb: (...v: number[]) => void) => cb(0, 0, 65, 75, 40, 120) },
+  });
+};
+
+beforeEach(async () => {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+  await signInAs(api);
+});
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('Certificates', () => {
+  it('shows the skeleton first, then a section per known skill with the server certificates', async () => {
+    api.current.override('GET certificate/user-stats', { delayMs: 150 });
+    renderCertificates();
+    expect(screen.getByTestId('certificates-skeleton')).toBeTruthy();
+    await screen.findByTestId('certificates-list');
+
+    // Skills in map order (9 before 10); the skill "77" of the catalogue is unknown.
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Pensamento crítico',
+      'Comunicação',
+      'Trabalho em equipe',
+      'Educação financeira',
+    ]);
+    expect(cellIds('9')).toEqual(['c-91', 'c-92']);
+    expect(cellIds('10')).toEqual(['c-101', 'c-102', 'c-103', 'c-104']);
+    expect(cellIds('11')).toEqual([]);
+    expect(screen.queryByTestId('microcertificate-c-771')).toBeNull();
+    // Earned (with or without a document) in the skill colour; the rest locked.
+    expect([isLocked('c-91'), isLocked('c-101'), isLocked('c-102')]).toEqual([false, false, true]);
+    expect(earnedColor('c-91')).toBe('#C44F6F');
+    expect(gemColor('10')).toBe('#4F5BB2');
+    // A divider after every section but the last.
+    expect(screen.UNSAFE_getAllByType(Divider).length).toBe(3);
+  });
+
+  it('keeps the skeleton until the opening has ended, even with everything cached', async () => {
+    cache({ '1': skill('1', 'Uma') }, { '1': [certificate('a')] }, []);
+    renderCertificates();
+    expect(screen.getByTestId('certificates-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('microcertificate-a')).toBeNull();
+    expect(await screen.findByTestId('microcertificate-a')).toBeTruthy();
+  });
+
+  it('draws a skill without a colour with a white gem and black certificates', async () => {
+    cache(
+      { '1': skill('1', 'Sem cor'), '2': skill('2', 'Vazia', '') },
+      { '1': [certificate('a')], '2': [certificate('b')] },
+      ['a', 'b'],
+    );
+    renderCertificates();
+    await screen.findByTestId('certificates-list');
+    expect(gemColor('1')).toBe('#fff');
+    expect(earnedColor('a')).toBe('#000');
+    expect(earnedColor('b')).toBe('#000');
+    fireEvent.press(screen.getByTestId('microcertificate-a'));
+    const dialog = within(await screen.findByTestId('modal-card'));
+    expect(dialog.UNSAFE_getByType(MicroCertificate).props.color).toBe('#000');
+  });
+
+  it.each([
+    ['the catalogue', 'GET certificate', (ids: string[]) => expect(ids).toEqual([])],
+    ['the stats', 'GET certificate/user-stats', (ids: string[]) => expect(ids).toHaveLength(2)],
+  ])('shows no message when %s fails', async (_name, route, expectCells) => {
+    api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+    renderCertificates();
+    await screen.findByTestId('certificates-list');
+    await waitFor(() => expect(screen.getAllByRole('header')).toHaveLength(4));
+    expectCells(cellIds('9'));
+    // Without stats every certificate is locked.
+    for (const id of cellIds('9')) expect(isLocked(id)).toBe(true);
+    expect(screen.queryByText(/erro/i)).toBeNull();
+    // The list stays: the grids' own retry of the failed query does not bring the skeleton back.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.queryByTestId('certificates-skeleton')).toBeNull();
+    const failed = api.current.requests.filter((r) => r.path === route.slice(4));
+    expect(failed.length).toBeLessThanOrEqual(2);
+  });
+
+  it('lays the grid in fixed rows, spread from edge to edge', async () => {
+    renderCertificates();
+    await screen.findByTestId('certificates-list');
+    const grid = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.testID === 'skill-microcertificates-10');
+    expect(grid?.props.columnWrapperStyle).toEqual({ justifyContent: 'space-between' });
+    // Row pitch: 15.15 % + 4 % of 800.
+    const pitch = 800 * 0.1515 + 800 * 0.04;
+    expect(certificateGridItemLayout(null, 0)).toMatchObject({ offset: 0, index: 0 });
+    expect(certificateGridItemLayout(null, 0).length).toBeCloseTo(pitch);
+    expect(certificateGridItemLayout(null, 1).offset).toBeCloseTo(pitch);
+  });
+
+  it('cuts a long title after two lines', async () => {
+    renderCertificates();
+    const title = await screen.findByText('Apresentações que engajam e convencem o público');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
+
+  it('opens the locked dialog from a locked certificate', async () => {
+    renderCertificates();
+    await screen.findByTestId('certificates-list');
+    fireEvent.press(screen.getByTestId('microcertificate-c-102'));
+    expect(await screen.findByText('Certificado bloqueado')).toBeTruthy();
+    expect(
+      screen.getByText('Conclua o tópico "Comunicação não violenta" para desbloquear.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Fazer download')).toBeNull();
+  });
+});
+
+describe('certificates tutorial', () => {
+  it('blocks touches, spotlights the first picture and ends on "Ok", storing the flag', async () => {
+    const { store } = renderCertificates(createAppStore());
+    await screen.findByTestId('certificates-list');
+    expect(touchesBlocked()).toBe(true);
+    layoutFirstPicture('c-91');
+    expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Aqui você pode visualizar os seus certificados. Complete as trilhas para desbloqueá-los e faça o download por aqui.',
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull());
+    expect(store.getState().tutorial.FLAG_TUTORIAL_CERTIFICATES).toBe(true);
+    expect(await storageGet(StorageKeys.FLAG_TUTORIAL_CERTIFICATES)).toBe(
+      'COMPLETE_TUTORIAL_CERTIFICATES',
+    );
+    await waitFor(() => expect(flagPosts()).toHaveLength(1));
+    expect(flagPosts()[0].body).toEqual({ flag: 'COMPLETE_TUTORIAL_CERTIFICATES' });
+    expect(touchesBlocked()).toBe(false);
+  });
+
+  it('records nothing when the screen is left before the spotlight appears', async () => {
+    const { store } = renderCertificates(createAppStore());
+    await screen.findByTestId('certificates-list');
+    act(() => navigationRef.navigate('Other' as never));
+    await screen.findByText('outra tela');
+    expect(store.getState().tutorial.FLAG_TUTORIAL_CERTIFICATES).toBeUndefined();
+    expect(flagPosts()).toEqual([]);
+  });
+
+  it('takes touches from the start once done, and shows no spotlight', async () => {
+    renderCertificates();
+    await screen.findByTestId('certificates-list');
+    expect(touchesBlocked()).toBe(false);
+    layoutFirstPicture('c-91');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull();
+  });
+
+  it('lifts the touch block without recording when the first skill has no certificate', async () => {
+    cache(
+      { '1': skill('1', 'Vazia', '#123456'), '2': skill('2', 'Outra') },
+      { '2': [certificate('b')] },
+      [],
+    );
+    const { store } = renderCertificates(createAppStore());
+    await screen.findByTestId('certificates-list');
+    await waitFor(() => expect(touchesBlocked()).toBe(false));
+    expect(store.getState().tutorial.FLAG_TUTORIAL_CERTIFICATES).toBeUndefined();
+    expect(flagPosts()).toEqual([]);
+  });
+});
