@@ -3,7 +3,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_USER, fakeApi, NEW_USER, PHONE_VIEWPORT, useBrowser } from './support/harness';
+import {
+  DEMO_USER,
+  fakeApi,
+  NEW_USER,
+  PHONE_VIEWPORT,
+  useBrowser,
+  signInWithEmail,
+} from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const TUTORIAL_TITLE = 'Tela de habilidades';
@@ -15,13 +22,8 @@ const SKILLS_IN_KEY_ORDER = [
   'Educação financeira',
 ];
 
-async function signIn(page: Page, user: { email: string; password: string }) {
-  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
-  await page.getByPlaceholder('Email', { exact: true }).fill(user.email);
-  await page.getByPlaceholder('Senha', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
+const signIn = (page: Page, user: { email: string; password: string }) =>
+  signInWithEmail(page, user);
 
 const skillCards = (page: Page) => page.locator('[data-testid^="skill-card-"]');
 

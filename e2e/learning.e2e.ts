@@ -3,17 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER, fakeApi, useBrowser } from './support/harness';
+import { DEMO_USER, fakeApi, useBrowser, signInWithEmail } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 
-async function signIn(page: Page) {
-  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
-  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_USER.email);
-  await page.getByPlaceholder('Senha', { exact: true }).fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
+const signIn = (page: Page) => signInWithEmail(page, DEMO_USER);
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 

@@ -3,18 +3,12 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fakeApi, NEW_USER, useBrowser } from './support/harness';
+import { fakeApi, NEW_USER, useBrowser, signInWithEmail } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const QUESTIONS = ['q1', 'q2', 'q3', 'q4'];
 
-async function signIn(page: Page) {
-  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
-  await page.getByPlaceholder('Email', { exact: true }).fill(NEW_USER.email);
-  await page.getByPlaceholder('Senha', { exact: true }).fill(NEW_USER.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
+const signIn = (page: Page) => signInWithEmail(page, NEW_USER);
 
 /** Drags the goal slider's fill from its left end to `fraction` of its width. */
 async function dragSlider(page: Page, fraction: number) {

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER, fakeApi, useBrowser } from './support/harness';
+import { DEMO_USER, fakeApi, useBrowser, signInWithEmail } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const TUTORIAL_TEXT = 'Esse é o seu primeiro desafio';
@@ -22,13 +22,7 @@ const ALL_FLAGS = [
   'COMPLETE_TUTORIAL_CERTIFICATES',
 ];
 
-async function signIn(page: Page) {
-  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
-  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_USER.email);
-  await page.getByPlaceholder('Senha', { exact: true }).fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-}
+const signIn = (page: Page) => signInWithEmail(page, DEMO_USER);
 
 /** Opens "Comunicação" (skill 10) from the skills list. */
 async function openCommunication(page: Page) {

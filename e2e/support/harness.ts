@@ -82,3 +82,12 @@ export function useBrowser(): { open(path?: string): Promise<AppSession> } {
     },
   };
 }
+
+/** Signs in from a fresh start through "Já tenho conta" with e-mail and password. */
+export async function signInWithEmail(page: Page, user: { email: string; password: string }) {
+  await page.getByText('Bem vindo à Pivla!').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(user.email);
+  await page.getByPlaceholder('Senha', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
