@@ -27,7 +27,11 @@ import { completeLearningContent } from '@/features/learning/data/learningConten
 import { replyQuiz } from '@/features/learning/data/quizService';
 import type { Prize } from '@/features/learning/data/types';
 import { useTopicsData } from '@/features/skills/data/topicsQuery';
-import { useTopicsStatsData } from '@/features/skills/data/topicsStatsQuery';
+import {
+  getTopicsStatsQueryKey,
+  useTopicsStatsData,
+} from '@/features/skills/data/topicsStatsQuery';
+import type { TopicsStats } from '@/features/skills/data/types';
 
 import buildPrizes from './buildPrizes';
 import { isFirstCompletion } from './isFirstCompletion';
@@ -156,12 +160,17 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
   );
 
   const completeContent = useCallback(async () => {
+    // The progress as it stood before this completion, read from the cache at the
+    // moment of the press (the drawn value can lag behind a fetch that just ended).
+    const statsBefore =
+      queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey(skillId))?.topics[topicId]
+        ?.subtopics[subtopicId] ?? subtopicStats;
     const result = await completeLearningContent(contentId);
     hasCompleted.current = true;
     const prizes = buildPrizes(result.prizes, levelBefore, result.userLevel);
     const subtopicTitle = subtopic?.title ?? '';
     const learningObjectIds = Object.keys(subtopic?.learningObjects ?? {});
-    if (isFirstCompletion(subtopicStats, learningObjectId)) {
+    if (isFirstCompletion(statsBefore, learningObjectId)) {
       void showSubtopicCompletedModals(prizes, subtopicTitle);
     } else if (subtopic?.quiz && learningObjectIds.at(-1) === learningObjectId) {
       void showGoToQuizModal(prizes, subtopicTitle);
@@ -177,9 +186,13 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
     levelBefore,
     showGoToQuizModal,
     showNextLearningObjectModal,
+    queryClient,
     showSubtopicCompletedModals,
+    skillId,
     subtopic,
+    subtopicId,
     subtopicStats,
+    topicId,
   ]);
 
   const completeQuiz = useCallback(
