@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import type { FakeApi } from '@fake-api/server';
 import { Providers } from '@/core/app/Providers';
 import { theme } from '@/core/app/theme';
+import { ModalPortal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import type { AppStackParamList } from '@/core/navigation/types';
@@ -38,6 +39,7 @@ export async function renderSignedInApp(
   userId: string,
   route: keyof AppStackParamList,
   params?: object,
+  options: { withDialogs?: boolean; shownRoute?: string } = {},
 ) {
   await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens(userId));
   const session = { current: undefined as unknown as AuthContextValue };
@@ -52,6 +54,7 @@ export async function renderSignedInApp(
           <NavigationContainer ref={navigationRef}>
             <Providers>
               <Routes />
+              {options.withDialogs ? <ModalPortal /> : null}
               <SessionProbe />
             </Providers>
           </NavigationContainer>
@@ -63,6 +66,6 @@ export async function renderSignedInApp(
   await act(async () => {
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
   });
-  await waitFor(() => expect(currentRouteName()).toBe(route));
+  await waitFor(() => expect(currentRouteName()).toBe(options.shownRoute ?? route));
   return { session, screen };
 }
