@@ -11,8 +11,8 @@ jest.mock('@/core/messaging/pushService', () =>
   jest.requireActual('@/core/messaging/pushService.ts'),
 );
 jest.mock('@/core/session/authBrowser', () => jest.requireActual('@/core/session/authBrowser.ts'));
-jest.mock('@/core/navigation/PostAuthentication/notificationPermission', () =>
-  jest.requireActual('@/core/navigation/PostAuthentication/notificationPermission.ts'),
+jest.mock('@/core/messaging/notificationPermission', () =>
+  jest.requireActual('@/core/messaging/notificationPermission.ts'),
 );
 jest.mock('@/common/components/AppNavigationBar/navigationBarLook', () =>
   jest.requireActual('@/common/components/AppNavigationBar/navigationBarLook.ts'),

@@ -8,11 +8,11 @@ import { ThemeProvider } from 'styled-components/native';
 import { startFakeApi, type FakeApi } from '@fake-api/server';
 import { apiClient } from '@/core/api/apiClient';
 import { publicApiClient } from '@/core/api/publicApiClient';
-import { Providers } from '@/core/app/Providers';
+import { Providers } from '@/app/Providers';
 import { createQueryClient } from '@/core/app/queryClient';
 import { theme } from '@/core/app/theme';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { Routes } from '@/core/navigation/Routes';
+import { Routes } from '@/app/navigation/Routes';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthProvider';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/features/auth/navigation/types';
+import type { AuthStackParamList } from '@/core/navigation/types';
 
 export type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
 

@@ -5,7 +5,7 @@ import { AppNavigationBar } from '@/common/components/AppNavigationBar';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
-import { createHeaderFactory, type StackHeaderConfig } from '@/core/navigation/header';
+import { createHeaderFactory, type StackHeaderConfig } from '@/common/header';
 import { useAuth } from '@/core/session/AuthProvider';
 import { setHasHandleInitialUrl } from '@/core/store/authRouteSlice';
 

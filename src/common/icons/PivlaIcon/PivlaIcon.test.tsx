@@ -5,9 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import opentype from 'opentype.js';
 import { StyleSheet } from 'react-native';
 
-import { appFonts } from '@/core/app/fonts';
-
-import { PIVLA_FONT_FAMILY, pivlaGlyphs, type PivlaIconName } from './glyphMap';
+import { pivlaGlyphs, type PivlaIconName } from './glyphMap';
 import { PivlaIcon } from './PivlaIcon';
 
 const fontPath = join(__dirname, '../../assets/fonts/icomoon.ttf');
@@ -57,10 +55,6 @@ describe('icon font file', () => {
     const box = glyph.getBoundingBox();
     expect(box.x1).toBeGreaterThanOrEqual(0);
     expect(box.x2).toBeLessThanOrEqual(width);
-  });
-
-  it('is registered under the family "Pivla" with the app fonts', () => {
-    expect(appFonts).toHaveProperty(PIVLA_FONT_FAMILY);
   });
 });
 

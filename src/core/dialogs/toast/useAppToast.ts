@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import ToastDisplay from 'react-native-toast-message';
 
-import { TOAST_DURATION_MS, ToastTypes } from './toastConfig';
+import { TOAST_DURATION_MS, ToastTypes } from './toastTypes';
 
 export type AppToastFunctions = {
   successToast: (message: string) => void;

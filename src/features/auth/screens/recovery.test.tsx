@@ -9,7 +9,7 @@ import { passwordResetOutbox } from '@fake-api/routes/auth';
 import { heightPercent } from '@/core/app/sizing';
 import { theme } from '@/core/app/theme';
 import { ModalPortal } from '@/core/dialogs/modal';
-import { ToastHost } from '@/core/dialogs/toast/ToastHost';
+import { ToastHost } from '@/common/components/Toast/ToastHost';
 
 import { setupFakeApi } from '../../../../jest/fakeApi';
 import type { AuthStackParamList } from '../navigation/types';

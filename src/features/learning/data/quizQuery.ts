@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useQueryCallbacks } from '@/features/onboarding/data/useQueryCallbacks';
+import { useQueryCallbacks } from '@/core/hooks/useQueryCallbacks';
 
 import { LEARNING_GC_TIME_MS, LEARNING_STALE_TIME_MS } from './queryTimes';
 import { getQuiz } from './quizService';

@@ -16,8 +16,7 @@ import {
 } from '@/features/learning/components/LearningSelectorProvider';
 import { getLearningContentQueryKey } from '@/features/learning/data/learningContentQuery';
 import { renderLearningForTests } from '@/features/learning/testing/renderLearningForTests';
-import { getTopicsQueryKey } from '@/features/skills/data/topicsQuery';
-import { getTopicsStatsQueryKey } from '@/features/skills/data/topicsStatsQuery';
+import { getTopicsQueryKey, getTopicsStatsQueryKey } from '@/features/skills';
 
 const CONTENT = LearningObjectType.CONTENT;
 const CONNECTIVES = {

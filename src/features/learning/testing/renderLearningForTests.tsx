@@ -7,7 +7,7 @@ import { createTestQueryClient, renderInApp } from '../../../../jest/renderInApp
 
 import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import { ModalPortal } from '@/core/dialogs/modal';
-import { ToastHost } from '@/core/dialogs/toast/ToastHost';
+import { ToastHost } from '@/common/components/Toast/ToastHost';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import type { AppStackParamList, LearningSelectorParams } from '@/core/navigation/types';

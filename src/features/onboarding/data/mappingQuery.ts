@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getMapping } from './mappingService';
 import type { MappingQuestionnaire } from './types';
-import { useQueryCallbacks } from './useQueryCallbacks';
+import { useQueryCallbacks } from '@/core/hooks/useQueryCallbacks';
 
 export const getMappingQueryKey = () => ['mapping'] as const;
 

@@ -2,7 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getMappingResult } from './mappingService';
 import type { MappingResultData, MappingResultItem } from './types';
-import { useQueryCallbacks } from './useQueryCallbacks';
+import { useQueryCallbacks } from '@/core/hooks/useQueryCallbacks';
 
 export const getMappingResultQueryKey = () => ['mapping-result'] as const;
 

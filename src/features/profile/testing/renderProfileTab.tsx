@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { FakeApi } from '@fake-api/server';
 
-import { currentRouteName, renderSignedInApp } from './renderSignedInApp';
+import { currentRouteName, renderSignedInApp } from '../../../../jest/renderSignedInApp';
 
 /** The deepest focused route's name. */
 export const focusedRoute = currentRouteName;

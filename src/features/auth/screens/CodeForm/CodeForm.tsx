@@ -12,10 +12,10 @@ import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import { RecoveryLayout } from '../../components/RecoveryLayout';
-import { bindFormField } from '../../data/bindFormField';
-import { failureMessage } from '../../data/failureMessage';
+import { bindFormField } from '@/common/forms/bindFormField';
+import { failureMessage } from '@/core/api/failureMessage';
 import { resetPasswordSchema, type ResetPasswordForm } from '../../data/schemas';
-import { useEnableRule } from '../../data/useEnableRule';
+import { useEnableRule } from '@/common/forms/useEnableRule';
 import { useAuthRoute } from '../../navigation/useAuthRoute';
 
 import { Fields, Filler } from './styles';

@@ -13,10 +13,10 @@ import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import { OkModal } from '../../components/OkModal';
 import { RecoveryLayout } from '../../components/RecoveryLayout';
-import { bindFormField } from '../../data/bindFormField';
+import { bindFormField } from '@/common/forms/bindFormField';
 import { EMAIL_FIELD_SETTINGS } from '../../data/emailField';
-import { failureMessage } from '../../data/failureMessage';
-import { useEnableRule } from '../../data/useEnableRule';
+import { failureMessage } from '@/core/api/failureMessage';
+import { useEnableRule } from '@/common/forms/useEnableRule';
 import {
   recoveryEmailSchema,
   type RecoveryEmailForm as RecoveryEmailValues,

@@ -30,7 +30,7 @@ import {
   registrationSchema,
   type RegistrationForm,
 } from '../../data/registration/registrationSchema';
-import { useEnableRule } from '../../data/useEnableRule';
+import { useEnableRule } from '@/common/forms/useEnableRule';
 import { useAuthRoute } from '../../navigation/useAuthRoute';
 
 import {

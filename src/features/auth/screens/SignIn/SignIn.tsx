@@ -12,10 +12,10 @@ import { SocialSignIn } from '../../components/SocialSignIn';
 import { UnderlineText } from '../../components/UnderlineText';
 import { WelcomeHeader } from '../../components/WelcomeHeader';
 import { WelcomeScroll } from '../../components/WelcomeScroll';
-import { bindFormField } from '../../data/bindFormField';
+import { bindFormField } from '@/common/forms/bindFormField';
 import { EMAIL_FIELD_SETTINGS } from '../../data/emailField';
 import { signInSchema, type SignInForm } from '../../data/schemas';
-import { useEnableRule } from '../../data/useEnableRule';
+import { useEnableRule } from '@/common/forms/useEnableRule';
 
 import { FormBlock, LinksOr, LinksRow } from './styles';
 

@@ -11,7 +11,7 @@ import { pendingSocialAccounts } from '@fake-api/routes/oauth';
 import { heightPercent } from '@/core/app/sizing';
 import { theme } from '@/core/app/theme';
 import { settings } from '@/core/config/settings';
-import { ToastHost } from '@/core/dialogs/toast/ToastHost';
+import { ToastHost } from '@/common/components/Toast/ToastHost';
 import { createAppStore, type AppStore } from '@/core/store/store';
 
 import { setupFakeApi } from '../../../../../jest/fakeApi';

@@ -22,9 +22,9 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { setIsWelcomeBack } from '@/core/store/homeStatusSlice';
 
 import { UnderlineText } from '../../components/UnderlineText';
-import { bindFormField } from '../../data/bindFormField';
+import { bindFormField } from '@/common/forms/bindFormField';
 import { EMAIL_FIELD_SETTINGS } from '../../data/emailField';
-import { failureMessage } from '../../data/failureMessage';
+import { failureMessage } from '@/core/api/failureMessage';
 import { GenderOptions } from '../../data/registration/registrationOptions';
 import { buildSignUpRequest } from '../../data/registration/signUpRequest';
 import {
@@ -32,7 +32,7 @@ import {
   type SignUpForm,
   type ValidSignUpForm,
 } from '../../data/registration/signUpSchema';
-import { useEnableRule } from '../../data/useEnableRule';
+import { useEnableRule } from '@/common/forms/useEnableRule';
 import { useAuthRoute } from '../../navigation/useAuthRoute';
 
 import {

@@ -5,8 +5,7 @@ import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { setVideoPlayerTitle } from '@/core/store/videoPlayerSlice';
 import { LearningContentFrame } from '@/features/learning/components/LearningContentFrame';
 import { useLearningScreen } from '@/features/learning/components/LearningSelectorProvider';
-import { useSkillsData } from '@/features/skills/data/skillsQuery';
-import { useTopicsData } from '@/features/skills/data/topicsQuery';
+import { useSkillsData, useTopicsData } from '@/features/skills';
 
 export type LearningSelectorContentHeaderProps = {
   children?: ReactNode;

@@ -26,12 +26,8 @@ import SubtopicCompletedModal from '@/features/learning/components/SubtopicCompl
 import { completeLearningContent } from '@/features/learning/data/learningContentService';
 import { replyQuiz } from '@/features/learning/data/quizService';
 import type { Prize } from '@/features/learning/data/types';
-import { useTopicsData } from '@/features/skills/data/topicsQuery';
-import {
-  getTopicsStatsQueryKey,
-  useTopicsStatsData,
-} from '@/features/skills/data/topicsStatsQuery';
-import type { TopicsStats } from '@/features/skills/data/types';
+import { useTopicsData, getTopicsStatsQueryKey, useTopicsStatsData } from '@/features/skills';
+import type { TopicsStats } from '@/features/skills';
 
 import buildPrizes from './buildPrizes';
 import { isFirstCompletion } from './isFirstCompletion';

@@ -1,5 +1,5 @@
 import { ContentState } from '@/core/enums';
-import type { SubtopicStats } from '@/features/skills/data/types';
+import type { SubtopicStats } from '@/features/skills';
 
 import { isFirstCompletion } from './isFirstCompletion';
 

@@ -1,5 +1,5 @@
 import { ContentState } from '@/core/enums';
-import type { SubtopicStats } from '@/features/skills/data/types';
+import type { SubtopicStats } from '@/features/skills';
 
 /**
  * Whether completing this learning object finishes its subtopic for the first

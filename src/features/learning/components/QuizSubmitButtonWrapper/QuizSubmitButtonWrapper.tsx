@@ -14,7 +14,7 @@ import AnswerFeedbackModal from '@/features/learning/components/AnswerFeedbackMo
 import { useLearningScreen } from '@/features/learning/components/LearningSelectorProvider';
 import { useQuizData } from '@/features/learning/data/quizQuery';
 import type { QuizQuestion } from '@/features/learning/data/types';
-import { useTopicsStatsData } from '@/features/skills/data/topicsStatsQuery';
+import { useTopicsStatsData } from '@/features/skills';
 
 export type QuizSubmitButtonWrapperProps = {
   flatListRef: RefObject<FlatList<QuizQuestion> | null>;

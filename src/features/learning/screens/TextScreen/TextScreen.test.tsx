@@ -10,8 +10,7 @@ import { storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { SCROLL_BAR_HEIGHT } from '@/features/learning/components/BarScrollIndicator';
 import { renderLearningForTests } from '@/features/learning/testing/renderLearningForTests';
-import { getTopicsQueryKey } from '@/features/skills/data/topicsQuery';
-import { getTopicsStatsQueryKey } from '@/features/skills/data/topicsStatsQuery';
+import { getTopicsQueryKey, getTopicsStatsQueryKey } from '@/features/skills';
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },

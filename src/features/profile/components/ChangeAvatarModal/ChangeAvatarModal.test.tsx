@@ -24,7 +24,7 @@ jest.mock('axios', () => {
   global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
   return jest.requireActual('axios');
 });
-jest.mock('@/core/navigation/PostAuthentication', () => {
+jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
     '@/core/navigation/placeholders/PlaceholderScreen',
   );

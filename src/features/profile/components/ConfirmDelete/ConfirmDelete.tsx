@@ -9,7 +9,7 @@ import { deleteUserAvatar } from '@/core/api/services/userService';
 import { modal } from '@/core/dialogs/modal';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuth } from '@/core/session/AuthProvider';
-import { failureMessage } from '@/features/auth/data/failureMessage';
+import { failureMessage } from '@/core/api/failureMessage';
 
 const close = () => {
   void modal.hide();

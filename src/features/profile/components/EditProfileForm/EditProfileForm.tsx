@@ -13,7 +13,7 @@ import { modal } from '@/core/dialogs/modal';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAuth } from '@/core/session/AuthProvider';
-import { failureMessage } from '@/features/auth/data/failureMessage';
+import { failureMessage } from '@/core/api/failureMessage';
 
 import { ChangeAvatarModal } from '../ChangeAvatarModal';
 import { UserImage } from '../UserImage';

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { MappingResultChart } from '@/common/components/MappingResultChart';
 import { widthPercent } from '@/core/app/sizing';
-import { useMappingResultData } from '@/features/onboarding/data/mappingResultQuery';
+import { useMappingResultData } from '@/features/onboarding';
 
 import { TopicContainer, TopicContent } from '../../screens/ProfileHome/styles';
 import { SectionTitle } from '../SectionTitle';

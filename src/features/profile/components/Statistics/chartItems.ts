@@ -1,6 +1,6 @@
 import { widthPercent } from '@/core/app/sizing';
-import { getPercentage } from '@/features/onboarding/data/getPercentage';
-import type { MappingChartItem, MappingResultItem } from '@/features/onboarding/data/types';
+import { getPercentage } from '@/features/onboarding';
+import type { MappingChartItem, MappingResultItem } from '@/features/onboarding';
 
 /** Ring radii by position in the results, in % of the screen width. */
 export const PROFILE_RING_RADII = [21, 16.5, 12, 7.6, 4] as const;

@@ -7,9 +7,9 @@ import { createTestQueryClient } from '../../../../../jest/renderInApp';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { changePasswordSchema } from '../../data/changePasswordSchema';
-import { currentRouteName, renderSignedInApp } from '../../testing/renderSignedInApp';
+import { currentRouteName, renderSignedInApp } from '../../../../../jest/renderSignedInApp';
 
-jest.mock('@/core/navigation/PostAuthentication', () => {
+jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
     '@/core/navigation/placeholders/PlaceholderScreen',
   );

@@ -14,9 +14,9 @@ import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { LoginStrategy } from '@/core/enums';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAuth } from '@/core/session/AuthProvider';
-import { bindFormField } from '@/features/auth/data/bindFormField';
-import { failureMessage } from '@/features/auth/data/failureMessage';
-import { useEnableRule } from '@/features/auth/data/useEnableRule';
+import { bindFormField } from '@/common/forms/bindFormField';
+import { failureMessage } from '@/core/api/failureMessage';
+import { useEnableRule } from '@/common/forms/useEnableRule';
 
 import { changePasswordSchema, type ChangePasswordForm } from '../../data/changePasswordSchema';
 

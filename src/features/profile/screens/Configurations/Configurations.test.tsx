@@ -15,7 +15,7 @@ import { updateTutorialState } from '@/core/store/tutorialSlice';
 
 import { focusedRoute, openSettings, renderProfileTab } from '../../testing/renderProfileTab';
 
-jest.mock('@/core/navigation/PostAuthentication', () => {
+jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
     '@/core/navigation/placeholders/PlaceholderScreen',
   );

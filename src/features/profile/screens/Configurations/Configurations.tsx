@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useAuth } from '@/core/session/AuthProvider';
 import { updateTutorialState } from '@/core/store/tutorialSlice';
-import { failureMessage } from '@/features/auth/data/failureMessage';
+import { failureMessage } from '@/core/api/failureMessage';
 
 import { EditProfileForm } from '../../components/EditProfileForm';
 import { GeneralSettings } from '../../components/GeneralSettings';

@@ -12,9 +12,9 @@ import { requestDelete } from '@/core/api/services/userService';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import { useAuth } from '@/core/session/AuthProvider';
-import { bindFormField } from '@/features/auth/data/bindFormField';
-import { failureMessage } from '@/features/auth/data/failureMessage';
-import { useEnableRule } from '@/features/auth/data/useEnableRule';
+import { bindFormField } from '@/common/forms/bindFormField';
+import { failureMessage } from '@/core/api/failureMessage';
+import { useEnableRule } from '@/common/forms/useEnableRule';
 
 import {
   confirmDeleteAccountSchema,

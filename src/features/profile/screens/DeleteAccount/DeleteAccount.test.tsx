@@ -14,9 +14,13 @@ import { storageSecureGet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
 import { buildDeleteMessage, DeleteReason } from '../../data/deleteAccountSchemas';
-import { currentRoute, currentRouteName, renderSignedInApp } from '../../testing/renderSignedInApp';
+import {
+  currentRoute,
+  currentRouteName,
+  renderSignedInApp,
+} from '../../../../../jest/renderSignedInApp';
 
-jest.mock('@/core/navigation/PostAuthentication', () => {
+jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
     '@/core/navigation/placeholders/PlaceholderScreen',
   );

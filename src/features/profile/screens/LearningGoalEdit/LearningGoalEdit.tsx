@@ -1,5 +1,5 @@
 import { useUserData } from '@/core/api/queries/userDataQuery';
-import LearningGoalSelection from '@/features/onboarding/components/LearningGoalSelection';
+import { LearningGoalSelection } from '@/features/onboarding';
 
 import { PreferenceEditPage, usePreferenceSaved } from '../../components/PreferenceEditPage';
 

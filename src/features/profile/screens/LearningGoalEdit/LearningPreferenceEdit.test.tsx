@@ -10,9 +10,9 @@ import { getUserDataQueryFn, getUserDataQueryKey } from '@/core/api/queries/user
 import type { UserData } from '@/core/api/services/userDataService';
 import { LearningContentEnum as F } from '@/core/enums';
 
-import { currentRouteName, renderSignedInApp } from '../../testing/renderSignedInApp';
+import { currentRouteName, renderSignedInApp } from '../../../../../jest/renderSignedInApp';
 
-jest.mock('@/core/navigation/PostAuthentication', () => {
+jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
     '@/core/navigation/placeholders/PlaceholderScreen',
   );

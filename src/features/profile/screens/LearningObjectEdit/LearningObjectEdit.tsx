@@ -1,5 +1,5 @@
 import { useUserData } from '@/core/api/queries/userDataQuery';
-import LearningObjectSelection from '@/features/onboarding/components/LearningObjectSelection';
+import { LearningObjectSelection } from '@/features/onboarding';
 
 import { PreferenceEditPage, usePreferenceSaved } from '../../components/PreferenceEditPage';
 

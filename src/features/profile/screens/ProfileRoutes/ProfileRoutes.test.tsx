@@ -8,13 +8,13 @@ import { createTestQueryClient } from '../../../../../jest/renderInApp';
 import { mappingResultsOf } from '@fake-api/routes/mapping';
 import { store } from '@/core/store/store';
 import { updateTutorialState } from '@/core/store/tutorialSlice';
-import { getMappingResultQueryKey } from '@/features/onboarding/data/mappingResultQuery';
+import { getMappingResultQueryKey } from '@/features/onboarding';
 
 import { buildChartItems, PROFILE_RING_RADII } from '../../components/Statistics/chartItems';
 import { getNameInitial } from '../../components/UserImage';
 import { focusedRoute, renderProfileTab } from '../../testing/renderProfileTab';
 
-jest.mock('@/core/navigation/PostAuthentication', () => {
+jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
     '@/core/navigation/placeholders/PlaceholderScreen',
   );

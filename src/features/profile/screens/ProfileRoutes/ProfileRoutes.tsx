@@ -5,10 +5,9 @@ import {
 import { useMemo } from 'react';
 
 import { theme } from '@/core/app/theme';
-import { createHeaderFactory } from '@/core/navigation/header';
-import { BadgesRoutes } from '@/features/rewards/screens/Badges';
-import { Certificates } from '@/features/rewards/screens/Certificates';
-import { LevelHeader } from '@/features/skills/components/LevelHeader';
+import { createHeaderFactory } from '@/common/header';
+import { BadgesRoutes, Certificates } from '@/features/rewards';
+import { LevelHeader } from '@/features/skills';
 
 import { Configurations } from '../Configurations';
 import { ProfileHome } from '../ProfileHome';

@@ -1,4 +1,4 @@
-import type { StackHeaderConfig } from '@/core/navigation/header';
+import type { StackHeaderConfig } from '@/common/header';
 
 const goBack: StackHeaderConfig['onPressLeftButton'] = (navigation) => () => navigation.goBack();
 

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 
 import { CertificateGem } from '@/features/rewards/components/CertificateGem';
 import { certificateGemColor } from '@/features/rewards/screens/Certificates/certificateColors';
-import type { SkillMap } from '@/features/skills/data/types';
-import { useSkillsData } from '@/features/skills/data/skillsQuery';
+import type { SkillMap } from '@/features/skills';
+import { useSkillsData } from '@/features/skills';
 
 import { gemStyle, HeaderRow, HeaderTitle } from './styles';
 

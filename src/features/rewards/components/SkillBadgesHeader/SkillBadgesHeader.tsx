@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { SkillMap } from '@/features/skills/data/types';
-import { useSkillsData } from '@/features/skills/data/skillsQuery';
+import type { SkillMap } from '@/features/skills';
+import { useSkillsData } from '@/features/skills';
 import { BadgeGem } from '@/features/rewards/components/BadgeGem';
 
 import { gemStyle, HeaderRow, HeaderTitle } from './styles';

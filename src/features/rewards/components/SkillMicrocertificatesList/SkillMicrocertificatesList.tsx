@@ -6,8 +6,8 @@ import type { Certificate, CertificateCatalog } from '@/features/rewards/data/ce
 import { useCertificatesData } from '@/features/rewards/data/certificatesQuery';
 import { certificateCellColor } from '@/features/rewards/screens/Certificates/certificateColors';
 import { CERTIFICATES_COLUMNS } from '@/features/rewards/screens/Certificates/constants';
-import type { SkillMap } from '@/features/skills/data/types';
-import { useSkillsData } from '@/features/skills/data/skillsQuery';
+import type { SkillMap } from '@/features/skills';
+import { useSkillsData } from '@/features/skills';
 
 import { certificateGridItemLayout, columnStyle, gridStyle, RowSeparator } from './styles';
 

@@ -13,7 +13,7 @@ import { createAppStore } from '@/core/store/store';
 import type { BadgeCatalog, BadgeData, BadgeUserStats } from '@/features/rewards/data/badgeTypes';
 import { getBadgesQueryKey } from '@/features/rewards/data/badgesQuery';
 import { getBadgesStatsQueryKey } from '@/features/rewards/data/badgesStatsQuery';
-import { getSkillsQueryKey } from '@/features/skills/data/skillsQuery';
+import { getSkillsQueryKey } from '@/features/skills';
 
 import { BadgesRoutes } from './BadgesRoutes';
 

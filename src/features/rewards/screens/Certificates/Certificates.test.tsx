@@ -23,8 +23,8 @@ import {
   getCertificatesQueryKey,
   getCertificatesStatsQueryKey,
 } from '@/features/rewards/data/certificatesQuery';
-import { getSkillsQueryKey } from '@/features/skills/data/skillsQuery';
-import type { SkillMap } from '@/features/skills/data/types';
+import { getSkillsQueryKey } from '@/features/skills';
+import type { SkillMap } from '@/features/skills';
 
 import { Certificates } from './Certificates';
 

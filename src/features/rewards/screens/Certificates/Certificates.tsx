@@ -19,7 +19,7 @@ import {
   useCertificatesData,
   useCertificatesStatsData,
 } from '@/features/rewards/data/certificatesQuery';
-import { useSkillsData } from '@/features/skills/data/skillsQuery';
+import { useSkillsData } from '@/features/skills';
 
 import { CERTIFICATES_TUTORIAL_SCENE_KEY } from './constants';
 import { toCertificatesSections, type CertificatesSection } from './sections';

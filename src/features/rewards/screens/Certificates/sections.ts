@@ -1,4 +1,4 @@
-import type { SkillMap } from '@/features/skills/data/types';
+import type { SkillMap } from '@/features/skills';
 
 /** One skill's section of the certificates list: its one row is the skill's grid. */
 export type CertificatesSection = {

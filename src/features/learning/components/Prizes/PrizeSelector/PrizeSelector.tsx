@@ -1,6 +1,6 @@
 import { BadgeSkill } from '@/common/components/BadgeSkill';
 import { RewardExpText } from '@/common/components/RewardExpText';
-import { LevelUpStar } from '@/features/skills/components/LevelHeader';
+import { LevelUpStar } from '@/features/skills';
 
 import { LvlText, styles } from './styles';
 

@@ -17,8 +17,8 @@ import { TutorialBadgesScreen } from '@/features/rewards/components/TutorialBadg
 import type { BadgeCatalog } from '@/features/rewards/data/badgeTypes';
 import { useBadgesData } from '@/features/rewards/data/badgesQuery';
 import { useBadgesStatsData } from '@/features/rewards/data/badgesStatsQuery';
-import type { SkillMap } from '@/features/skills/data/types';
-import { useSkillsData } from '@/features/skills/data/skillsQuery';
+import type { SkillMap } from '@/features/skills';
+import { useSkillsData } from '@/features/skills';
 
 import {
   BADGES_TUTORIAL_PADDING_HORIZONTAL,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
-import { ToastHost } from '@/core/dialogs/toast/ToastHost';
+import { ToastHost } from '@/common/components/Toast/ToastHost';
 import { FocusProvider } from '@/core/focus';
 import { MessagingProvider } from '@/core/messaging/MessagingProvider';
 import { AuthProvider } from '@/core/session/AuthProvider';

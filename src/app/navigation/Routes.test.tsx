@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import App from '@/core/app/App';
+import App from '@/app/App';
 import { setNavigationBarPositionAbsolute } from '@/core/app/navigationBar';
 import { tryHideSplashScreen } from '@/core/app/startup';
 import { modal } from '@/core/dialogs/modal';
@@ -86,7 +86,7 @@ jest.mock('@/core/app/startup', () => ({
 jest.mock('@/core/app/navigationBar', () => ({ setNavigationBarPositionAbsolute: jest.fn() }));
 
 // The gate's own work is tested with the gate; here it stands still so the switch can be seen.
-jest.mock('@/core/navigation/PostAuthentication', () => {
+jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
     '@/core/navigation/placeholders/PlaceholderScreen',
   );

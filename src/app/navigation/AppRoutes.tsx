@@ -15,12 +15,12 @@ import { LearningObjectEdit } from '@/features/profile/screens/LearningObjectEdi
 import { SeeAvatar } from '@/features/profile/screens/SeeAvatar';
 import { Welcome } from '@/features/onboarding/screens/Welcome';
 import { Workflow } from '@/features/onboarding/screens/Workflow';
-import { Dashboard } from '@/features/skills/screens/Dashboard';
+import { Dashboard } from '@/app/navigation/Dashboard';
 
 import { avatarHeaderConfig, deletionHeaderConfig, learningHeaderConfig } from './appHeaders';
-import { createHeaderFactory } from './header';
+import { createHeaderFactory } from '@/common/header';
 import { PostAuthentication } from './PostAuthentication';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

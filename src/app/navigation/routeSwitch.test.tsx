@@ -6,17 +6,17 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { setupFakeApi } from '../../../jest/fakeApi';
 
-import { Providers } from '@/core/app/Providers';
+import { Providers } from '@/app/Providers';
 import { theme } from '@/core/app/theme';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { Routes } from '@/core/navigation/Routes';
+import { Routes } from '@/app/navigation/Routes';
 import { storageSecureGet, storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
-import { useAuth, type AuthContextValue } from './AuthProvider';
+import { useAuth, type AuthContextValue } from '@/core/session/AuthProvider';
 
 // The gate's own work is tested with the gate; here it stands still so the switch can be seen.
-jest.mock('@/core/navigation/PostAuthentication', () => {
+jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
     '@/core/navigation/placeholders/PlaceholderScreen',
   );

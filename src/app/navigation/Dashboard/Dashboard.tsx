@@ -12,7 +12,7 @@ import {
   Tab,
 } from '@/features/skills/components/NavigationBottomTab';
 
-import { Skills } from './Skills';
+import { Skills } from '@/features/skills/screens/SkillsTab/Skills';
 
 const Tabs = createBottomTabNavigator<DashboardTabParamList>();
 

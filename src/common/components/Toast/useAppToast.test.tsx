@@ -9,7 +9,7 @@ import { theme } from '@/core/app/theme';
 
 import { Toast } from './Toast';
 import { ToastHost } from './ToastHost';
-import { useAppToast, type AppToastFunctions } from './useAppToast';
+import { useAppToast, type AppToastFunctions } from '@/core/dialogs/toast/useAppToast';
 
 const TOP_INSET = 24;
 const metrics = {

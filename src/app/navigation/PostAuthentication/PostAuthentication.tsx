@@ -10,8 +10,8 @@ import { validateFlags } from '@/core/flags/validateFlags';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { updateTutorialState } from '@/core/store/tutorialSlice';
 
-import type { AppStackParamList } from '../types';
-import { notificationPermission } from './notificationPermission';
+import type { AppStackParamList } from '@/core/navigation/types';
+import { notificationPermission } from '@/core/messaging/notificationPermission';
 import { prefetchSignedInData } from './prefetchSignedInData';
 import { LoadingContainer } from './styles';
 

@@ -3,8 +3,9 @@ import ToastDisplay from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { heightPercent } from '@/core/app/sizing';
+import { TOAST_DURATION_MS } from '@/core/dialogs/toast/toastTypes';
 
-import { TOAST_DURATION_MS, toastConfig } from './toastConfig';
+import { toastConfig } from './toastConfig';
 
 /**
  * Holds the app's toast display after its children, so toasts lie above every

@@ -8,8 +8,8 @@ import { renderInApp } from '../../../jest/renderInApp';
 import { modal } from '@/core/dialogs/modal';
 
 import { avatarHeaderConfig, deletionHeaderConfig, learningHeaderConfig } from './appHeaders';
-import { createHeaderFactory } from './header';
-import { navigationRef } from './navigationRef';
+import { createHeaderFactory } from '@/common/header';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 const headerFactory = createHeaderFactory();

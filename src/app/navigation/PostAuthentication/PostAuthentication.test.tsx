@@ -13,7 +13,7 @@ import type { TutorialState } from '@/core/store/tutorialSlice';
 import {
   clearNotificationPermissionRequests,
   notificationPermissionRequests,
-} from './notificationPermission';
+} from '@/core/messaging/notificationPermission';
 import { PostAuthentication } from './PostAuthentication';
 
 jest.mock('expo-splash-screen', () => ({

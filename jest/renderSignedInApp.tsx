@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { FakeApi } from '@fake-api/server';
-import { Providers } from '@/core/app/Providers';
+import { Providers } from '@/app/Providers';
 import { theme } from '@/core/app/theme';
 import { ModalPortal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { Routes } from '@/core/navigation/Routes';
+import { Routes } from '@/app/navigation/Routes';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { useAuth, type AuthContextValue } from '@/core/session/AuthProvider';
 import { storageSecureSet } from '@/core/storage/storage';

@@ -8,12 +8,12 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { ModalPortal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { Routes } from '@/core/navigation/Routes';
+import { Routes } from '@/app/navigation/Routes';
 
 import { Providers } from './Providers';
-import { createQueryClient } from './queryClient';
-import { prepareStartup } from './startup';
-import { theme } from './theme';
+import { createQueryClient } from '@/core/app/queryClient';
+import { prepareStartup } from '@/core/app/startup';
+import { theme } from '@/core/app/theme';
 
 prepareStartup();
 const queryClient = createQueryClient();

@@ -1,7 +1,7 @@
 import { modal } from '@/core/dialogs/modal';
 import { ChangeAvatarModal } from '@/features/profile/components/ChangeAvatarModal';
 
-import type { StackHeaderConfig } from './header';
+import type { StackHeaderConfig } from '@/common/header';
 
 const goBack: StackHeaderConfig['onPressLeftButton'] = (navigation) => () => navigation.goBack();
 

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { appFonts } from '@/core/app/fonts';
+import { appFonts } from '@/app/fonts';
 import { setNavigationBarPositionAbsolute } from '@/core/app/navigationBar';
 import { tryHideSplashScreen } from '@/core/app/startup';
 import { useAuth } from '@/core/session/AuthProvider';

@@ -1,12 +1,8 @@
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { ToastTypes } from '@/core/dialogs/toast/toastTypes';
+
 import { Toast } from './Toast';
-
-/** Toast types the app shows. The toast display throws on any type it was not given. */
-export const ToastTypes = { SUCCESS: 'success', DANGER: 'danger' } as const;
-
-/** How long a toast stays on screen. */
-export const TOAST_DURATION_MS = 3000;
 
 function drawAs(type: string) {
   return function AppToast({ text1 }: ToastConfigParams<unknown>) {
@@ -14,6 +10,7 @@ function drawAs(type: string) {
   };
 }
 
+/** One drawing for every toast type the app shows (the display throws on any other). */
 export const toastConfig: ToastConfig = {
   [ToastTypes.SUCCESS]: drawAs(ToastTypes.SUCCESS),
   [ToastTypes.DANGER]: drawAs(ToastTypes.DANGER),

@@ -1,0 +1,4 @@
+// What rewards offers the other features: the badges and certificates screens
+// that the profile navigator registers.
+export { BadgesRoutes } from './screens/Badges';
+export { Certificates } from './screens/Certificates';
