@@ -2,6 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// One-way layers: src/app composes the features; a feature uses src/common and
+// src/core, and another feature only through that feature's index.ts; src/common
+// uses src/core; src/core uses none of them.
+const FEATURES = ['auth', 'learning', 'onboarding', 'profile', 'rewards', 'skills'];
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/common', './src/features', './src/app'],
+    message: 'src/core is the bottom layer: it imports nothing from common, features or app.',
+  },
+  {
+    target: './src/common',
+    from: ['./src/features', './src/app'],
+    message: 'src/common is shared by the features: it imports only from core.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'Features never import the app layer; the app composes them.',
+  },
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Import what "${other}" offers from '@/features/${other}' (its index.ts), not its files.`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -10,6 +40,7 @@ module.exports = defineConfig([
       // styled-components and axios are used through their default exports.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {
