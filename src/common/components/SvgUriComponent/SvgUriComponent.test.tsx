@@ -54,10 +54,13 @@ describe('SvgUriComponent', () => {
   });
 
   it.each([undefined, ''])('fetches and draws nothing for the address %j', async (uri) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const view = renderWithTheme(<SvgUriComponent uri={uri} />, queryClient);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(view.toJSON()).toBeNull();
-    expect(api.current.requests).toHaveLength(0);
+    // Not even a request to a relative or empty address leaves the app.
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 
   it('treats an error status as a failure: nothing drawn, onError called', async () => {

@@ -1,5 +1,7 @@
-/** The header's height below the status bar, % of the window height. */
-export const HEADER_PAGE_HEIGHT = 8.75;
+import { heightPercent } from '@/core/app/sizing';
+
+/** The header's height below the status bar: 8.75 % of the window height. */
+export const HEADER_PAGE_HEIGHT = heightPercent(8.75);
 
 /** Thickness of the bottom border, % of the window height. */
 export const HEADER_PAGE_BORDER = 0.3;

@@ -11,7 +11,7 @@ import {
 
 export const Container = styled.View<{ topInset: number; disableShadow?: boolean }>`
   width: ${() => widthPercent(100)}px;
-  height: ${({ topInset }) => topInset + heightPercent(HEADER_PAGE_HEIGHT)}px;
+  height: ${({ topInset }) => topInset + HEADER_PAGE_HEIGHT}px;
   padding-top: ${({ topInset }) => topInset}px;
   flex-direction: row;
   align-items: center;

@@ -1,3 +1,5 @@
+import type { MappingResultItem } from '@/core/store/mappingSlice';
+
 export type MappingAlternative = { id: string; title: string };
 
 export type MappingQuestion = {
@@ -10,13 +12,7 @@ export type MappingQuestion = {
 /** The mapping questionnaire (GET "mapping"). */
 export type MappingQuestionnaire = { id: string; questions: MappingQuestion[] };
 
-/** One category of the mapping result, in the server's order. */
-export type MappingResultItem = {
-  category_slug: string;
-  title: string;
-  color: string;
-  [field: string]: unknown;
-};
+export type { MappingResultItem };
 
 /** The learner's mapping result (GET "mapping/first/reply"); an absent list reads as empty. */
 export type MappingResultData = { hasReplied: boolean; results?: MappingResultItem[] };

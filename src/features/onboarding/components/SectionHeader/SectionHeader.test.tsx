@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '@/core/app/theme';
@@ -19,6 +20,7 @@ describe('SectionHeader', () => {
       </ThemeProvider>,
     );
     expect(screen.getByTestId('section-header-juvo')).toBeTruthy();
-    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(texts);
+    // Every text element drawn, empty ones included.
+    expect(screen.UNSAFE_queryAllByType(Text).map((node) => node.props.children)).toEqual(texts);
   });
 });

@@ -1,19 +1,26 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { PlaceholderShape, ShimmerPlaceholder } from '@/common/components/ShimmerPlaceholder';
+import { HEADER_PAGE_HEIGHT } from '@/common/header';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
+import { NAVIGATION_BOTTOM_TAB_HEIGHT } from '@/features/skills/components/NavigationBottomTab/constants';
+import { SKILL_HOME_HEADER_HEIGHT } from '@/features/skills/components/SkillHomeHeader/constants';
+import { TOPIC_SELECTOR_HEIGHT } from '@/features/skills/components/TopicSelector/constants';
 import {
   SUBTOPIC_CARD_HEIGHT,
   SUBTOPIC_CARD_HORIZONTAL_PADDING,
   SUBTOPIC_CARD_PROGRESS_CIRCLE_RADIUS,
 } from '@/features/skills/components/SubtopicCard/constants';
 
-/** Heights the skeleton leaves out (% of the screen height): skill header, selector, screen header, tab bar. */
-const RESERVED_HEIGHT_PERCENT = 16 + 10 + 8.75 + 8.6;
-
 /** How many placeholder rows fit below the header in a window of this height. */
 export function skeletonRowCount(windowHeight: number): number {
-  const free = windowHeight - (windowHeight * RESERVED_HEIGHT_PERCENT) / 100;
+  // Left out: the skill home's header, the topic selector, the screen header and the tab bar.
+  const free =
+    windowHeight -
+    SKILL_HOME_HEADER_HEIGHT -
+    TOPIC_SELECTOR_HEIGHT -
+    HEADER_PAGE_HEIGHT -
+    heightPercent(NAVIGATION_BOTTOM_TAB_HEIGHT);
   return Math.max(0, Math.floor(free / SUBTOPIC_CARD_HEIGHT));
 }
 
