@@ -16,6 +16,54 @@ function setting(name: string, fallback: string): string {
 
 const supportPhone = setting('SUPPORT_PHONE_NUMBER', '5511999999999');
 
+/**
+ * Path of the Firebase project's Google services file (`google-services.json`),
+ * relative to the project root. The file belongs to the project owner and is
+ * not committed. Without it the phone build carries no Firebase configuration:
+ * push messaging, analytics, crash reports and performance traces then record
+ * nothing (`FIREBASE_CONFIGURED` below tells the bindings so).
+ */
+const googleServicesFile = setting('GOOGLE_SERVICES_FILE', '');
+
+/** The background behind the logo on the launcher icon and the splash screen. */
+const BRAND_BACKGROUND = '#FFFFFF';
+
+/**
+ * Every permission the Android app declares. The app itself needs the network,
+ * the camera (the profile photo picker) and notifications (Android 13+); the
+ * rest are what its libraries declare: network state and wake lock (Firebase
+ * messaging and analytics), audio settings (audio player), vibration (the
+ * notifications' default pattern), and storage up to Android 12 (picker and
+ * file system; the template limits them to API 32).
+ */
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/**
+ * Removed from the merged manifest whoever declares them: the app never
+ * records sound (the picker's plugin adds the microphone by default) and never
+ * draws over other apps (the template's and React Native's debug manifest).
+ */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+const FIREBASE_PLUGINS = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pivla',
@@ -24,8 +72,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: setting('APP_URL_SCHEME', 'pivla'),
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   android: {
     package: 'br.com.pivla.app',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: BRAND_BACKGROUND,
+    },
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
   },
   ios: {
     bundleIdentifier: 'br.com.pivla.app',
@@ -34,7 +91,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-localization',
+    ['expo-image-picker', { microphonePermission: false }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: BRAND_BACKGROUND,
+      },
+    ],
+    // The Firebase plugins copy the Google services file into the native
+    // project and apply its Gradle plugins; they need the file, so they are
+    // left out of a build made without it.
+    ...(googleServicesFile ? FIREBASE_PLUGINS : []),
+  ],
   extra: {
     API_BASE_URL: setting('API_BASE_URL', LOCAL_API),
     CDN_BASE_URL: setting('CDN_BASE_URL', `${LOCAL_API}cdn/`),
@@ -53,5 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'SUPPORT_CHAT_URL',
       `https://api.whatsapp.com/send?phone=${supportPhone}`,
     ),
+    // Whether the native Firebase app exists in this build (see googleServicesFile).
+    FIREBASE_CONFIGURED: googleServicesFile !== '',
   },
 });
