@@ -7,8 +7,8 @@
 //   node scripts/check-android-project.mjs [--keep]
 //
 // The repository itself is never touched. Prebuild runs offline: the project
-// template ships inside the `expo` package. Exits 1 on the first run with a
-// failed check, listing every failure.
+// template ships inside the `expo` package. Every check runs; the script
+// lists each failure and exits 1 when there is one.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';

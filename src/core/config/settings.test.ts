@@ -15,4 +15,13 @@ describe('readSettings', () => {
     expect(settings.APP_URL_SCHEME).toBe('pivla');
     expect(settings.API_BASE_URL).toBe('http://127.0.0.1:4010/');
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [undefined, false],
+  ])('reads FIREBASE_CONFIGURED %p as %p', (value, expected) => {
+    expect(readSettings({ FIREBASE_CONFIGURED: value }).FIREBASE_CONFIGURED).toBe(expected);
+  });
 });

@@ -12,13 +12,17 @@ export type Settings = {
   PRIVACY_POLICY_URL: string;
   SUPPORT_CHAT_URL: string;
   SUPPORT_PHONE_NUMBER: string;
+  /** Whether the phone build was made with a Google services file (a native Firebase app). */
+  FIREBASE_CONFIGURED: boolean;
 };
+
+type TextSetting = Exclude<keyof Settings, 'FIREBASE_CONFIGURED'>;
 
 /** The value of the "x-client-platform" header sent on every API request. */
 export const CLIENT_PLATFORM = 'android';
 
 // Used only where the bundle was built without the app config (unit tests).
-const DEFAULTS: Settings = {
+const DEFAULTS: Record<TextSetting, string> = {
   API_BASE_URL: 'http://127.0.0.1:4010/',
   CDN_BASE_URL: 'http://127.0.0.1:4010/cdn/',
   APP_URL_SCHEME: 'pivla',
@@ -36,7 +40,7 @@ function withTrailingSlash(url: string): string {
 }
 
 export function readSettings(extra: Record<string, unknown> | undefined): Settings {
-  const read = (name: keyof Settings): string => {
+  const read = (name: TextSetting): string => {
     const value = extra?.[name];
     return typeof value === 'string' && value !== '' ? value : DEFAULTS[name];
   };
@@ -51,6 +55,7 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
     PRIVACY_POLICY_URL: read('PRIVACY_POLICY_URL'),
     SUPPORT_CHAT_URL: read('SUPPORT_CHAT_URL'),
     SUPPORT_PHONE_NUMBER: read('SUPPORT_PHONE_NUMBER'),
+    FIREBASE_CONFIGURED: extra?.FIREBASE_CONFIGURED === true,
   };
 }
 
