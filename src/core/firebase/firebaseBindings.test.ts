@@ -4,6 +4,7 @@
 // services file) they touch nothing, record nothing and say so once.
 import type { AnalyticsService } from '@/core/analytics/analyticsService.types';
 import type { CrashReports } from '@/core/crash/crashReports.types';
+import type { NotificationPermission } from '@/core/messaging/notificationPermission.types';
 import type { PushService } from '@/core/messaging/pushService.types';
 import type { PerformanceTraces } from '@/core/perf/performance.types';
 
@@ -34,6 +35,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   subscribeToTopic: jest.fn(async () => undefined),
   unsubscribeFromTopic: jest.fn(async () => undefined),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  requestPermission: jest.fn(async () => 1),
   getInitialNotification: jest.fn(async () => ({ data: { a: 1 } })),
 }));
 
@@ -128,7 +130,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  info.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('Firebase bindings without the native Firebase app', () => {
@@ -205,5 +207,37 @@ describe('Firebase bindings with the native Firebase app', () => {
     expect(mockMetric.setHttpResponseCode).toHaveBeenCalledWith(200);
     expect(mockMetric.stop).toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification permission', () => {
+  it.each([
+    ['Android 13 without Firebase', 33, false, { runtime: 1, service: 0 }],
+    ['Android 13 with Firebase', 33, true, { runtime: 1, service: 0 }],
+    ['Android 12 without Firebase', 31, false, { runtime: 0, service: 0 }],
+    ['Android 12 with Firebase', 31, true, { runtime: 0, service: 1 }],
+  ])('%s', async (_, version, withApp, asked) => {
+    mockFirebase.configured = withApp;
+    mockFirebase.apps = withApp ? [{ name: '[DEFAULT]' }] : [];
+    // Spied before loading: the binding sees these same react-native objects.
+    const { Platform, PermissionsAndroid } = require('react-native');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const runtime = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    let permission!: NotificationPermission;
+    let requestPermission!: jest.Mock;
+    let crashEntries!: () => readonly unknown[];
+    jest.isolateModules(() => {
+      requestPermission = require('@react-native-firebase/messaging').requestPermission;
+      crashEntries = require('@/core/crash/crashReports').recordedCrashEntries;
+      permission = jest.requireActual(
+        '@/core/messaging/notificationPermission.native.ts',
+      ).notificationPermission;
+    });
+
+    await permission.requestUserPermission();
+
+    expect(runtime).toHaveBeenCalledTimes(asked.runtime);
+    expect(requestPermission).toHaveBeenCalledTimes(asked.service);
+    expect(crashEntries()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { getMessaging, requestPermission } from '@react-native-firebase/messagin
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { crashReports } from '@/core/crash/crashReports';
+import { firebaseReady } from '@/core/firebase/firebaseApp';
 
 import type { NotificationPermission } from './notificationPermission.types';
 
@@ -16,6 +17,8 @@ export const notificationPermission: NotificationPermission = {
       );
       return;
     }
+    // Below Android 13 only the push service asks; a build without Firebase has none.
+    if (!firebaseReady()) return;
     try {
       await requestPermission(getMessaging());
     } catch (error) {
