@@ -101,7 +101,8 @@ async function copyProject(target) {
     { cwd: root, encoding: 'utf8' },
   )
     .split('\0')
-    .filter(Boolean);
+    // node_modules is linked below (a linked node_modules is not ignored by "node_modules/").
+    .filter((file) => file && file.split('/')[0] !== 'node_modules');
   for (const file of files) {
     const from = path.join(root, file);
     if (!existsSync(from)) continue; // deleted in the working tree
