@@ -40,7 +40,7 @@ describe('errorMessages', () => {
     ['registrationCode.ALREADY_EXISTS', 'O código de registro inserido é inválido'],
     [
       'validation.WRONG_PROPERTIES',
-      "Some submitted properties do not match what was expected. Check the 'message' property of the body of this error.",
+      'Alguns dados enviados não estão no formato esperado. Confira e tente de novo.',
     ],
   ])('%s → %s', (code, text) => {
     expect(errorMessages.t(code)).toBe(text);

@@ -54,7 +54,7 @@ const texts = {
   },
   validation: {
     WRONG_PROPERTIES:
-      "Some submitted properties do not match what was expected. Check the 'message' property of the body of this error.",
+      'Alguns dados enviados não estão no formato esperado. Confira e tente de novo.',
   },
 } as const;
 

@@ -88,7 +88,14 @@ describe('LearningObjectSelection', () => {
     });
     const onNextPage = renderFormats([F.TEXT, F.AUDIO]);
     fireEvent.press(confirm());
-    await waitFor(() => expect(ToastDisplay.show).toHaveBeenCalled());
+    // The server's validation code reaches the learner in Portuguese.
+    await waitFor(() =>
+      expect(ToastDisplay.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text1: 'Alguns dados enviados não estão no formato esperado. Confira e tente de novo.',
+        }),
+      ),
+    );
     await waitFor(() => expect(confirm()).toBeEnabled());
     expect(onNextPage).not.toHaveBeenCalled();
     expect(screen.getByTestId('learning-object-AUDIO-check')).toBeTruthy();
