@@ -75,6 +75,8 @@ export function registerMappingRoutes(router: Router): void {
     }
     const scored = scoreAnswers(answers as Record<string, string>);
     results.set(user.id, { hasReplied: true, results: scored });
+    // The reply marks the mapping as done for the account, wherever the learner signs in next.
+    if (!user.flags.includes('COMPLETE_MAPPING')) user.flags.push('COMPLETE_MAPPING');
     return { status: 201, body: { results: scored } };
   });
 }
