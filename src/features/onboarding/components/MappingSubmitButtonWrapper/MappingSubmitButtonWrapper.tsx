@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import { SubmitButton } from '@/common/components/SubmitButton';
+import { MappingErrorCode } from '@/core/api/errorCodes';
 import { NETWORK_ERROR_MESSAGE, PivlaApiError } from '@/core/api/PivlaApiError';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 
 import { useMappingData } from '../../data/mappingQuery';
-import { replyMapping } from '../../data/mappingService';
+import { getMappingResult, replyMapping } from '../../data/mappingService';
 import type { MappingQuestionnaire, MappingResultItem } from '../../data/types';
 
 export type MappingSubmitButtonWrapperProps = {
@@ -21,6 +22,27 @@ function isFullyAnswered(mapping: MappingQuestionnaire, replies: Record<string, 
   return mapping.questions.every((question) =>
     question.alternatives.some((alternative) => alternative.id === replies[question.id]),
   );
+}
+
+/**
+ * Sends the answers and resolves with the learner's result. A learner who has
+ * already replied (on another device, or before a sign-out) gets the result of
+ * that first reply instead: the mapping is done either way.
+ */
+async function replyOrFirstResult(
+  mapping: MappingQuestionnaire,
+  replies: Record<string, string>,
+): Promise<MappingResultItem[]> {
+  try {
+    const { results } = await replyMapping(mapping.id, { answers: replies });
+    return results ?? [];
+  } catch (error) {
+    if (!(error instanceof PivlaApiError) || error.code !== MappingErrorCode.ALREADY_REPLY) {
+      throw error;
+    }
+    const { results } = await getMappingResult();
+    return results ?? [];
+  }
 }
 
 /** "Pronto, terminei" sends the answers; after the result, "Continuar" ends the mapping. */
@@ -47,9 +69,9 @@ export function MappingSubmitButtonWrapper({
     }
     setIsSending(true);
     try {
-      const { results } = await replyMapping(mapping.id, { answers: replies });
+      const results = await replyOrFirstResult(mapping, replies);
       setHasReplied(true);
-      onGetResults(results ?? []);
+      onGetResults(results);
     } catch (error) {
       errorToast(error instanceof PivlaApiError ? error.message : NETWORK_ERROR_MESSAGE);
     } finally {

@@ -13,6 +13,7 @@ import { createAppStore } from '@/core/store/store';
 
 import { QUESTION_PAGE_WIDTH } from '../../constants';
 import { getMappingResultQueryKey } from '../../data/mappingResultQuery';
+import { replyMapping } from '../../data/mappingService';
 
 import { Mapping } from './Mapping';
 
@@ -152,12 +153,57 @@ describe('Mapping', () => {
     expect(screen.queryByTestId(/^mapping-chart-item-/)).toBeNull();
   });
 
+  it('takes an earlier reply of the account as done and goes on with its result', async () => {
+    // The learner replied before (another device, or before a sign-out).
+    const first = await replyMapping('m1', {
+      answers: { q1: 'q1-1', q2: 'q2-5', q3: 'q3-2', q4: 'q4-3' },
+    });
+    const store = createAppStore();
+    renderMapping(store);
+    await answerAll(store);
+    fireEvent.press(submit());
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy());
+    expect(replies()).toHaveLength(2);
+    expect(ToastDisplay.show).not.toHaveBeenCalled();
+    expect(store.getState().mapping.results).toEqual(first.results);
+    expect(queryClient.getQueryData(getMappingResultQueryKey())).toEqual({
+      hasReplied: true,
+      results: first.results,
+    });
+    expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBe('COMPLETE_MAPPING');
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByText('workflow')).toBeTruthy();
+  });
+
+  it('shows the failure when the earlier reply cannot be read, and keeps everything', async () => {
+    api.current.override('POST mapping/:mappingId/reply', {
+      fail: { status: 409, code: 'mapping.ALREADY_REPLY' },
+    });
+    api.current.override('GET mapping/first/reply', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    const store = createAppStore();
+    renderMapping(store);
+    await answerAll(store);
+    fireEvent.press(submit());
+    await waitFor(() =>
+      expect(ToastDisplay.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Erro interno. Entre em contato.' }),
+      ),
+    );
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.getByRole('button', { name: 'Pronto, terminei' })).toBeTruthy();
+    expect(store.getState().mapping.results).toBeUndefined();
+    expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBeUndefined();
+  });
+
   it.each([
-    ['mapping.ALREADY_REPLY', 'Você já respondeu este mapeamento'],
+    ['mapping.INSUFFICIENT_ANSWERS', 'Você precisa responder todas as questões'],
     [undefined, 'Erro de conexão.'],
   ])('shows the failure of the reply (%s) and keeps everything', async (code, message) => {
     api.current.override('POST mapping/:mappingId/reply', {
-      fail: code ? { status: 409, code } : undefined,
+      fail: code ? { status: 400, code } : undefined,
       rawBody: code ? undefined : { status: 502, contentType: 'text/html', text: '<html>' },
     });
     const store = createAppStore();
