@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ToastDisplay from 'react-native-toast-message';
 
@@ -59,6 +61,30 @@ function release(x: number) {
   );
 }
 
+// A tap: the finger goes down and up without moving, so the pan begins and
+// fails without ever activating (the test helper always adds an active step).
+function tap(x: number) {
+  const { handlerTag } = getByGestureTestId('goal-slider-pan');
+  const event = { handlerTag, x, y: 4, absoluteX: x, absoluteY: 4, numberOfPointers: 1 };
+  act(() => {
+    DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+      ...event,
+      state: State.BEGAN,
+      oldState: State.UNDETERMINED,
+    });
+    DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+      ...event,
+      state: State.FAILED,
+      oldState: State.BEGAN,
+    });
+  });
+}
+
+// The fill once its release animation has run.
+function fillWidth(): number {
+  act(() => jest.advanceTimersByTime(1000));
+  return getAnimatedStyle(screen.getByTestId('goal-slider-fill')).width as number;
+}
 const confirm = () => screen.getByRole('button', { name: 'Confirmar' });
 const shown = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] !== true;
@@ -135,6 +161,38 @@ describe('LearningGoalSelection', () => {
     await waitFor(() => expect(confirm()).toBeEnabled());
     expect(onNextPage).not.toHaveBeenCalled();
     expect(shown('goal-top-label-15')).toBe(true);
+  });
+
+  it.each([
+    ['the middle', 0.5 * W, '10', 0.5 * W],
+    ['near the left end', 0.05 * W, null, 0],
+    ['the right end', 0.9 * W, '15', W],
+  ])('a tap at %s ends like a release there', (_where, x, minutes, fill) => {
+    jest.useFakeTimers();
+    renderGoal();
+    tap(x);
+    expect(fillWidth()).toBeCloseTo(fill);
+    expect(['5', '10', '15'].filter((m) => shown(`goal-top-label-${m}`))).toEqual(
+      minutes ? [minutes] : [],
+    );
+    if (minutes) expect(confirm()).toBeEnabled();
+    else expect(confirm()).toBeDisabled();
+    jest.useRealTimers();
+  });
+
+  it('a tap after choosing 15 moves the fill, the label and the goal sent together', async () => {
+    jest.useFakeTimers();
+    const onNextPage = renderGoal();
+    release(W);
+    expect(fillWidth()).toBeCloseTo(W);
+    tap(0.14 * W);
+    expect(fillWidth()).toBeCloseTo(0.15 * W);
+    expect(shown('goal-top-label-5')).toBe(true);
+    expect(shown('goal-top-label-15')).toBe(false);
+    jest.useRealTimers();
+    fireEvent.press(confirm());
+    await waitFor(() => expect(onNextPage).toHaveBeenCalled());
+    expect(patches()[0].body).toEqual({ goalMinutesStudyPerDay: 5 });
   });
 
   it('in the profile edit starts at the current goal and needs a change', () => {

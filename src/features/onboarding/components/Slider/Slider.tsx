@@ -21,7 +21,7 @@ export type SliderProps = {
   initialValue: number;
   /** The chosen position; decides which labels show. */
   sliderValue: number;
-  /** Called at the end of every drag with the position the release picked. */
+  /** Called at the end of every drag or tap with the position the release picked. */
   onSliderChange?: (position: number) => void;
 };
 
@@ -61,7 +61,9 @@ export function Slider({ initialValue, sliderValue, onSliderChange }: SliderProp
     .onUpdate((event) => {
       progress.set(clampTo(event.x));
     })
-    .onEnd(() => {
+    // Every ending settles on a stop: a drag's release, and also a tap (the pan
+    // then never activates) or a touch taken over by another gesture.
+    .onFinalize(() => {
       const position = positionForRelease(progress.get(), width.get());
       onSliderChange?.(position);
       progress.set(withTiming(getVisualValues(width.get())[position]));
