@@ -69,6 +69,18 @@ export function AppPagerView({
     select(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
+  // The web's scroll view sends no momentum events: a swipe is followed through
+  // its scroll events, and the page counts as selected once the scroll rests on it
+  // (the paging snaps every swipe onto a page; the last event comes at rest).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    const nearest = Math.round(offset / width);
+    if (Math.abs(offset - nearest * width) < 1) {
+      select(Math.max(0, Math.min(nearest, pages.length - 1)));
+    }
+  };
+
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
       <ScrollView
@@ -78,6 +90,8 @@ export function AppPagerView({
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         contentOffset={{ x: initialPage * width, y: 0 }}
         style={{ flex: 1 }}
         testID={testID ? `${testID}-scroll` : undefined}

@@ -66,18 +66,31 @@ describe('Welcome', () => {
     }
   });
 
-  it('follows swipes in both directions', () => {
+  // A phone reports where a swipe came to rest; the web preview only sends scroll events.
+  it.each(['momentumScrollEnd', 'scroll'])('follows swipes in both directions (%s)', (event) => {
     renderWelcome();
     fireEvent(screen.getByTestId('welcome-pager'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
     });
     const swipeTo = (x: number) =>
-      fireEvent(screen.getByTestId('welcome-pager-scroll'), 'momentumScrollEnd', {
+      fireEvent(screen.getByTestId('welcome-pager-scroll'), event, {
         nativeEvent: { contentOffset: { x, y: 0 } },
       });
     swipeTo(400);
     expect(summaryShown()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Ok, vamos lá' })).toBeTruthy();
     swipeTo(0);
+    expect(summaryShown()).toBe(false);
+  });
+
+  it('keeps the page while a swipe is still moving', () => {
+    renderWelcome();
+    fireEvent(screen.getByTestId('welcome-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    fireEvent(screen.getByTestId('welcome-pager-scroll'), 'scroll', {
+      nativeEvent: { contentOffset: { x: 230, y: 0 } },
+    });
     expect(summaryShown()).toBe(false);
   });
 
