@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fakeApi, NEW_USER, useBrowser, signInWithEmail } from './support/harness';
+import { fakeApi, NEW_USER, useBrowser, signInWithEmail, type AppSession } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const QUESTIONS = ['q1', 'q2', 'q3', 'q4'];
@@ -21,6 +21,45 @@ async function dragSlider(page: Page, fraction: number) {
     await page.mouse.move(track.x + 2 + ((track.width * fraction - 2) * step) / 10, y);
   }
   await page.mouse.up();
+}
+
+/** A finger swipe across the window, from `fromX` to `toX` (CSS pixels). */
+async function swipe(session: AppSession, fromX: number, toX: number) {
+  const cdp = await session.context.newCDPSession(session.page);
+  const at = (x: number) => [{ x, y: 300 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await session.page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Runs a signed-in new learner through the whole onboarding, up to the dashboard. */
+async function finishOnboarding(page: Page) {
+  await page.getByRole('button', { name: 'Avançar' }).click(WAIT);
+  await page.getByRole('button', { name: 'Ok, vamos lá' }).click();
+  for (const id of QUESTIONS) {
+    const answer = page
+      .getByTestId(`mapping-question-${id}`)
+      .getByRole('button', { name: 'Concordo', exact: true });
+    await answer.waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await answer.click();
+  }
+  await page.getByRole('button', { name: 'Pronto, terminei' }).click();
+  await page.getByRole('button', { name: 'Continuar' }).click(WAIT);
+  await page.getByText('Quanto tempo por dia você quer aprender conosco?').waitFor(WAIT);
+  await dragSlider(page, 0.5);
+  await page.getByRole('button', { name: 'Confirmar' }).first().click();
+  await page.getByText('Como você prefere aprender?').waitFor(WAIT);
+  await page.getByTestId('learning-object-VIDEO').click();
+  await page.getByTestId('learning-object-TEXT').click();
+  await page.getByRole('button', { name: 'Confirmar' }).last().click();
+  await page.getByTestId('level-header').waitFor(WAIT);
 }
 
 const sent = async (method: string, path: string) =>
@@ -97,6 +136,40 @@ describe('onboarding', () => {
     await page.getByTestId('level-header').waitFor(WAIT);
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText('Olá, Bruno', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a finished onboarding across a sign-out and a new browser', async () => {
+    const first = await browser.open();
+    await signIn(first.page);
+    await finishOnboarding(first.page);
+    await first.page.getByRole('tab', { name: 'Perfil' }).click();
+    await first.page
+      .getByRole('button', { name: 'Configurações de perfil', exact: true })
+      .click(WAIT);
+    await first.page.getByText('Sair da conta').click(WAIT);
+    await first.page.getByPlaceholder('Senha', { exact: true }).waitFor(WAIT);
+    await first.context.close();
+
+    const second = await browser.open();
+    await signIn(second.page);
+    await second.page.getByTestId('level-header').waitFor(WAIT);
+    assert.equal(await second.page.getByText('Olá, Bruno', { exact: true }).count(), 0);
+    assert.equal(
+      await second.page.evaluate(() => localStorage.getItem('flag_mapping')),
+      '"COMPLETE_MAPPING"',
+    );
+    assert.deepEqual([...first.errors, ...second.errors], []);
+  });
+
+  it('follows a swipe between the welcome pages', async () => {
+    const session = await browser.open();
+    const { page, errors } = session;
+    await signIn(page);
+    await page.getByText('Olá, Bruno', { exact: true }).waitFor(WAIT);
+    await swipe(session, 330, 60);
+    await page.getByRole('button', { name: 'Ok, vamos lá' }).click(WAIT);
+    await page.getByText('Mapeamento', { exact: true }).waitFor(WAIT);
     assert.deepEqual(errors, []);
   });
 });
