@@ -54,16 +54,20 @@ describe('emailSchema', () => {
     [undefined, 'Insira seu e-mail'],
     ['', 'Insira um e-mail válido'],
     ['demo.pivla.com.br', 'Insira um e-mail válido'],
-    [' demo@pivla.com.br', 'Insira um e-mail válido'],
+    ['   ', 'Insira um e-mail válido'],
+    ['demo @pivla.com.br', 'Insira um e-mail válido'],
     ['demo@', 'Insira um e-mail válido'],
   ])('%j breaks first with %j', async (value, message) => {
     expect(await firstError(emailSchema, value)).toBe(message);
   });
 
-  it('accepts a well-formed address', async () => {
-    expect(await runFieldRule(emailSchema, 'demo@pivla.com.br')).toEqual({
-      value: 'demo@pivla.com.br',
-    });
+  it.each([
+    'demo@pivla.com.br',
+    ' demo@pivla.com.br',
+    'demo@pivla.com.br ',
+    '\tdemo@pivla.com.br  ',
+  ])('accepts %j as the trimmed address', async (value) => {
+    expect(await runFieldRule(emailSchema, value)).toEqual({ value: 'demo@pivla.com.br' });
   });
 });
 

@@ -2,7 +2,8 @@ import * as yup from 'yup';
 
 /*
  * The shared field rules of the forms. Every rule judges the text as typed
- * (yup's transforms run before tests, so the tests read `originalValue`);
+ * (yup's transforms run before tests, so the tests read `originalValue`), but
+ * the e-mail's, which judges the address trimmed;
  * the clean-up only shapes the value a valid field yields. Each rule reports
  * its own message, in the order below, and forms show the first.
  */
@@ -48,11 +49,12 @@ export const emailSchema = yup
   .defined('Insira seu e-mail')
   .nonNullable('Insira seu e-mail')
   .transform((value: unknown) => (typeof value === 'string' ? value.trim() : value))
-  .test('email-format', 'Insira um e-mail válido', function () {
-    const text = typed(this);
-    if (isAbsent(text)) return true;
+  // The one rule judged on the trimmed text: phone keyboards add a space after a
+  // suggested address, and the address is sent trimmed.
+  .test('email-format', 'Insira um e-mail válido', (value) => {
+    if (isAbsent(value)) return true;
     return (
-      typeof text === 'string' && text !== '' && yup.string().email().strict().isValidSync(text)
+      typeof value === 'string' && value !== '' && yup.string().email().strict().isValidSync(value)
     );
   });
 

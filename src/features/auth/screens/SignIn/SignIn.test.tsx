@@ -91,17 +91,31 @@ describe('SignIn', () => {
     expect(mockLocalSignIn).not.toHaveBeenCalled();
   });
 
-  it('hands valid credentials to the session', async () => {
+  // A phone keyboard leaves a space after a suggested address.
+  it.each(['demo@pivla.com.br', 'demo@pivla.com.br ', '  demo@pivla.com.br'])(
+    'hands valid credentials to the session, the e-mail %j trimmed',
+    async (email) => {
+      renderSignIn();
+      type('Email', email);
+      type('Senha', 'pivla123');
+      fireEvent.press(entrar());
+      await waitFor(() =>
+        expect(mockLocalSignIn).toHaveBeenCalledWith({
+          email: 'demo@pivla.com.br',
+          password: 'pivla123',
+        }),
+      );
+      expect(screen.queryByText('Insira um e-mail válido')).toBeNull();
+    },
+  );
+
+  it('judges the password as typed', async () => {
     renderSignIn();
     type('Email', 'demo@pivla.com.br');
-    type('Senha', 'pivla123');
+    type('Senha', 'pivla123 ');
     fireEvent.press(entrar());
-    await waitFor(() =>
-      expect(mockLocalSignIn).toHaveBeenCalledWith({
-        email: 'demo@pivla.com.br',
-        password: 'pivla123',
-      }),
-    );
+    expect(await screen.findByText('Não pode conter espaços em branco')).toBeTruthy();
+    expect(mockLocalSignIn).not.toHaveBeenCalled();
   });
 
   it.each([
