@@ -102,6 +102,45 @@ describe('password recovery', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
     });
 
+    it('sends the address trimmed, and one request for two quick presses', async () => {
+      renderRecovery('RecoveryEmailForm');
+      type('Seu email', ` ${EMAIL} `);
+      fireEvent.press(button('Enviar email'));
+      fireEvent.press(button('Enviar email'));
+      expect(await screen.findByText(MODAL_TEXT)).toBeTruthy();
+      expect(sent('user/forgot-password').map((r) => r.body)).toEqual([{ email: EMAIL }]);
+      fireEvent.press(button('Ok'));
+      expect(await screen.findByRole('button', { name: 'Reenviar código' })).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
+    });
+
+    it('leaves the code form of a reset link that arrives while the dialog is open', async () => {
+      renderRecovery('RecoveryEmailForm');
+      type('Seu email', EMAIL);
+      fireEvent.press(button('Enviar email'));
+      expect(await screen.findByText(MODAL_TEXT)).toBeTruthy();
+      // What the signed-out navigator does with a reset link.
+      act(() =>
+        navigationRef.reset({
+          index: 1,
+          routes: [{ name: 'SignIn' }, { name: 'RecoveryCodeForm', params: { code: CODE } }],
+        }),
+      );
+      fireEvent.press(button('Ok'));
+      await waitFor(() => expect(screen.queryByText(MODAL_TEXT)).toBeNull());
+      // The dialog fulfils its promise once its fade has ended.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'RecoveryCodeForm',
+        params: { code: CODE },
+      });
+      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+        'SignIn',
+        'RecoveryCodeForm',
+      ]);
+      expect(screen.queryByRole('button', { name: 'Reenviar código' })).toBeNull();
+    });
+
     it('shows a refusal in a toast and stays', async () => {
       renderRecovery('RecoveryEmailForm');
       type('Seu email', 'ninguem@pivla.com.br');

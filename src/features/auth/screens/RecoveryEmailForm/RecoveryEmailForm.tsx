@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -31,25 +31,49 @@ export function RecoveryEmailForm() {
   const [isLoading, setIsLoading] = useState(false);
   const form = useForm<RecoveryEmailValues>({ resolver: yupResolver(recoveryEmailSchema) });
   const isEnabled = useEnableRule(form.subscribe, (values) => isFilledString(values.email));
+  // One request at a time: set on the press itself, before the validation runs.
+  const isSending = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
-  const submit = form.handleSubmit(
-    async ({ email }) => {
-      Keyboard.dismiss();
-      setIsLoading(true);
-      try {
-        await forgotPassword({ email });
-      } catch (error) {
-        errorToast(failureMessage(error));
-        setIsLoading(false);
-        return;
-      }
-      const closed = modal.show(<OkModal text={MODAL_TEXT} />);
+  const send = async ({ email }: RecoveryEmailValues) => {
+    Keyboard.dismiss();
+    setIsLoading(true);
+    try {
+      await forgotPassword({ email });
+    } catch (error) {
+      errorToast(failureMessage(error));
       setIsLoading(false);
-      await closed;
+      isSending.current = false;
+      return;
+    }
+    const closed = modal.show(<OkModal text={MODAL_TEXT} />);
+    setIsLoading(false);
+    await closed;
+    isSending.current = false;
+    // A reset link may have replaced this screen while the dialog was open:
+    // its code form is then left as the link opened it.
+    if (isMounted.current && navigation.isFocused()) {
       navigation.navigate('RecoveryCodeForm', { email });
-    },
-    () => Keyboard.dismiss(),
-  );
+    }
+  };
+
+  const onPress = () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    const submit = form.handleSubmit(send, () => {
+      Keyboard.dismiss();
+      isSending.current = false;
+    });
+    submit().catch(() => {
+      isSending.current = false;
+    });
+  };
 
   return (
     <RecoveryLayout text="Insira seu email abaixo para receber um email de recuperação de senha.">
@@ -64,7 +88,7 @@ export function RecoveryEmailForm() {
         appearance="fullscreen"
         isLoading={isLoading}
         isDisabled={!isEnabled || isLoading}
-        onPress={() => void submit()}
+        onPress={onPress}
       />
     </RecoveryLayout>
   );
