@@ -60,8 +60,8 @@ export function buildSignUpRequest(
       phone: digitsOf(values.phone),
     },
     privacyTerms: values.privacyTerms,
-    // Sent as true whatever the communications box holds.
-    contactTerms: true,
+    // Only the learner's own tick records a consent to communications.
+    contactTerms: values.contactTerms === true,
   };
   if (!isOAuthSignUp) {
     return { ...common, email: values.email, password: values.password, ...flow };

@@ -172,7 +172,7 @@ describe('buildSignUpRequest', () => {
         phone: '81987654321',
       },
       privacyTerms: true,
-      contactTerms: true,
+      contactTerms: false,
       email: 'ana@pivla.com.br',
       password: 'senha123',
       registrationFlowType: 'institutional',

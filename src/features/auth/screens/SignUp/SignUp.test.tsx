@@ -151,13 +151,46 @@ describe('SignUp', () => {
     expect(screen.getByPlaceholderText('CPF').props.editable).toBe(false);
   });
 
-  it('sends contactTerms true with the communications box unticked', async () => {
+  it.each([
+    ['unticked', 0, false],
+    ['ticked and unticked again', 2, false],
+    ['ticked', 1, true],
+  ])('sends the communications box %s as contactTerms', async (_case, presses, consent) => {
     renderSignUp();
     fillPersonalData();
+    for (let press = 0; press < presses; press += 1) fireEvent.press(contactBox());
     fireEvent.press(privacyBox());
     fireEvent.press(entrar());
     await waitFor(() => expect(signUps()).toHaveLength(1));
-    expect(signUps()[0].body).toMatchObject({ contactTerms: true });
+    expect(signUps()[0].body).toMatchObject({ contactTerms: consent });
+  });
+
+  it('sends one request for two quick presses, and takes a press again after a refusal', async () => {
+    renderSignUp();
+    fillPersonalData();
+    type('E-mail', 'demo@pivla.com.br');
+    fireEvent.press(privacyBox());
+    fireEvent.press(entrar());
+    fireEvent.press(entrar());
+    expect(await findToast('O e-mail inserido já está cadastrado')).toBeTruthy();
+    expect(signUps()).toHaveLength(1);
+    type('E-mail', ' ana@pivla.com.br ');
+    fireEvent.press(entrar());
+    await waitFor(() => expect(mockSignIn).toHaveBeenCalledTimes(1));
+    expect(signUps()).toHaveLength(2);
+    expect(signUps()[1].body).toMatchObject({ email: 'ana@pivla.com.br' });
+  });
+
+  it('takes a press again after the form refused a field', async () => {
+    renderSignUp();
+    fillPersonalData();
+    type('CPF', '11111111111');
+    fireEvent.press(privacyBox());
+    fireEvent.press(entrar());
+    expect(await screen.findByText('Insira um CPF válido')).toBeTruthy();
+    type('CPF', '52998224725');
+    fireEvent.press(entrar());
+    await waitFor(() => expect(signUps()).toHaveLength(1));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as WebBrowser from 'expo-web-browser';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -97,6 +97,8 @@ export function SignUp() {
     },
   });
   const [isLocked, setIsLocked] = useState(false);
+  // One request at a time: set on the press itself, before the validation runs.
+  const isSending = useRef(false);
   const isEnabled = useEnableRule(form.subscribe, (values) => canSubmit(values, isOAuthSignUp));
   const privacyMessage = form.formState.errors.privacyTerms?.message;
 
@@ -106,6 +108,7 @@ export function SignUp() {
     const request = buildSignUpRequest(values as ValidSignUpForm, params, isOAuthSignUp);
     if (!request) {
       setIsLocked(false);
+      isSending.current = false;
       errorToast(errorMessages.t(GeneralErrorCode.INTERNAL_ERROR));
       return;
     }
@@ -114,6 +117,7 @@ export function SignUp() {
       pair = await (isOAuthSignUp ? oAuthSignUp(request) : localSignUp(request));
     } catch (error) {
       setIsLocked(false);
+      isSending.current = false;
       errorToast(failureMessage(error));
       return;
     }
@@ -126,7 +130,18 @@ export function SignUp() {
     });
   };
 
-  const submit = form.handleSubmit(send, () => Keyboard.dismiss());
+  const onPressSubmit = () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    const submit = form.handleSubmit(send, () => {
+      Keyboard.dismiss();
+      isSending.current = false;
+    });
+    submit().catch(() => {
+      setIsLocked(false);
+      isSending.current = false;
+    });
+  };
 
   const openPrivacyPolicy = () => {
     WebBrowser.openBrowserAsync(settings.PRIVACY_POLICY_URL).catch(() => undefined);
@@ -231,7 +246,7 @@ export function SignUp() {
           appearance="fullscreen"
           isLoading={isLocked}
           isDisabled={isLocked || !isEnabled}
-          onPress={() => void submit()}
+          onPress={onPressSubmit}
         />
       </Submit>
       <LogInRow>
