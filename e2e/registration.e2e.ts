@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER, fakeApi, useBrowser } from './support/harness';
+import { DEMO_USER, fakeApi, PHONE_VIEWPORT, useBrowser } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -99,6 +99,19 @@ describe('registration', () => {
     assert.equal(await field(page, 'E-mail').inputValue(), DEMO_USER.email);
     assert.equal(await button(page, 'Entrar').isDisabled(), false);
     assert.equal((await sent('user/local'))[0].status, 400);
+
+    // At the end of the form the whole "Log In" link, its underline too, is in the window.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(500);
+    const link = page.getByRole('link', { name: 'Log In', exact: true }).last();
+    const underline = await link.locator('div').last().boundingBox();
+    assert.ok(underline, 'the underline is drawn');
+    assert.ok(underline.height > 0, 'the underline has a thickness');
+    const bottom = underline.y + underline.height;
+    assert.ok(bottom <= PHONE_VIEWPORT.height - 4, `underline ends at ${bottom}`);
+    await link.click();
+    await page.getByText('Que bom vê-lo novamente!').waitFor(WAIT);
   });
 
   it('takes a new social account through the registration with its name filled', async () => {

@@ -134,7 +134,7 @@ describe('password recovery', () => {
         name: 'RecoveryCodeForm',
         params: { code: CODE },
       });
-      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
         'SignIn',
         'RecoveryCodeForm',
       ]);

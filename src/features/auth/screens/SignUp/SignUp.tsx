@@ -39,6 +39,7 @@ import {
   BIRTH_DATE_MASK,
   CHECK_BOX_SIZE,
   CPF_MASK,
+  PAGE_PADDING_BOTTOM,
   PAGE_PADDING_HORIZONTAL,
   PAGE_PADDING_TOP,
   PHONE_MASK,
@@ -154,7 +155,7 @@ export function SignUp() {
         flexGrow: 1,
         justifyContent: 'space-between',
         paddingTop: PAGE_PADDING_TOP,
-        paddingBottom: insets.bottom,
+        paddingBottom: PAGE_PADDING_BOTTOM + insets.bottom,
         paddingLeft: PAGE_PADDING_HORIZONTAL + insets.left,
         paddingRight: PAGE_PADDING_HORIZONTAL + insets.right,
       }}

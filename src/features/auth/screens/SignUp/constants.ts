@@ -2,6 +2,8 @@ import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 export const PAGE_PADDING_HORIZONTAL = widthPercent(6);
 export const PAGE_PADDING_TOP = heightPercent(3);
+/** Room under the "Log In" link, whose underline is drawn below its text. */
+export const PAGE_PADDING_BOTTOM = heightPercent(3);
 export const CHECK_BOX_SIZE = 2.5;
 export const CHECK_BOX_TEXT_GAP = widthPercent(3);
 export const TERMS_MESSAGE_INDENT = widthPercent(11.3);
