@@ -6,6 +6,8 @@ const values = (options: readonly { value: string }[]) => options.map((option) =
 
 const CITY_MESSAGE = 'Cidade inválida, entre em contato';
 const CLASS_MESSAGE = 'Selecione sua classe';
+/** Any well-formed UUID, whatever its version or variant: 8-4-4-4-12 hexadecimal digits. */
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The institutional step: only these four fields are checked and passed on. */
 export const registrationSchema = yup.object({
@@ -18,7 +20,7 @@ export const registrationSchema = yup.object({
     .string()
     .required('Selecione em que momento você está')
     .oneOf(values(EducationalStageOptions), 'Selecione em que momento você está'),
-  classId: yup.string().required(CLASS_MESSAGE).uuid(CLASS_MESSAGE),
+  classId: yup.string().required(CLASS_MESSAGE).matches(UUID_PATTERN, CLASS_MESSAGE),
 });
 
 /** The step's form: the four checked fields and the two that drive their pickers. */

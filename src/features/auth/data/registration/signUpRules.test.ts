@@ -127,6 +127,20 @@ describe('registrationSchema', () => {
   ])('%s', async (_case, change, expected) => {
     expect(await firstMessages(registrationSchema, { ...valid, ...change })).toEqual(expected);
   });
+
+  it.each([
+    ['version 4', CLASS_ID, true],
+    ['version 7', '01890a5d-ac96-774b-bcce-b302099a8057', true],
+    ['version 8, upper case', '3D5E7F90-1A2B-8C3D-9E4F-000000000101', true],
+    ['the nil UUID', '00000000-0000-0000-0000-000000000000', true],
+    ['a short last group', '3d5e7f90-1a2b-4c3d-9e4f-00000000010', false],
+    ['a letter that is no hex digit', '3d5e7f90-1a2b-4c3d-9e4f-00000000010g', false],
+    ['no dashes', '3d5e7f901a2b4c3d9e4f000000000101', false],
+    ['spaces around it', ` ${CLASS_ID} `, false],
+  ])('a class id of %s is accepted: %s', async (_case, classId, accepted) => {
+    const messages = await firstMessages(registrationSchema, { ...valid, classId });
+    expect(messages).toEqual(accepted ? {} : { classId: 'Selecione sua classe' });
+  });
 });
 
 describe('buildSignUpRequest', () => {
