@@ -213,7 +213,8 @@ describe('registration lists', () => {
 
     it.each([
       ['a 403', false, httpFailure(403), 0],
-      ['a 404', true, httpFailure(404), 0],
+      ['a 404', false, httpFailure(404), 0],
+      ['a 502', true, httpFailure(502), 0],
       ['a 500 after many failures', true, httpFailure(500), 50],
       ['no answer', true, httpFailure(), 9],
       ['a malformed body, first failure', true, new RegistrationListFormatError('x'), 0],

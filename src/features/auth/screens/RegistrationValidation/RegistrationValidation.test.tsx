@@ -205,6 +205,27 @@ describe('RegistrationValidation', () => {
     expect(screen.queryByLabelText(TITLES.class)).toBeNull();
   });
 
+  it('tells the learner when an institution has no class list (404) and lets them pick another', async () => {
+    api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
+      fail: { status: 404, code: 'cdn.NOT_FOUND' },
+    });
+    renderStep();
+    await choose(TITLES.stage, 'Graduação');
+    await choose(TITLES.type, 'Universidade pública');
+    await choose(TITLES.institution, 'Universidade Federal de Pernambuco');
+    expect(await screen.findByText('A classe que você está vinculado não existe')).toBeTruthy();
+    expect(screen.queryByTestId('submit-button-spinner')).toBeNull();
+    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
+    expect(continuar()).toBeDisabled();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(requested(api, 'classes/ufpe.json')).toHaveLength(1);
+
+    await choose(TITLES.institution, 'Universidade de São Paulo');
+    expect(screen.queryByText('A classe que você está vinculado não existe')).toBeNull();
+    await choose(TITLES.class, 'Engenharia 2027');
+    expect(continuar()).toBeEnabled();
+  });
+
   it('asks for state and city on submission, and a picker clears its message on focus', async () => {
     renderStep();
     await choose(TITLES.stage, 'Ensino Médio');

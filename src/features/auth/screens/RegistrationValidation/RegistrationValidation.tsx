@@ -11,10 +11,13 @@ import { OptionalRenderView } from '@/common/components/OptionalRenderView';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { FINGERPRINTS_SIZE, FingerprintsPicture } from '@/common/images/FingerprintsPicture';
 import { isFilledString } from '@/common/validation';
+import { ClassErrorCode } from '@/core/api/errorCodes';
+import { errorMessages } from '@/core/api/errorMessages';
 import { settings } from '@/core/config/settings';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import {
+  isMissingClassList,
   useCitiesByStateData,
   useInstitutionsTypesPerStage,
   useRegistrationInstitutionClasses,
@@ -52,7 +55,7 @@ export function RegistrationValidation() {
   const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const form = useForm<RegistrationForm>({ resolver });
-  const { setValue, clearErrors } = form;
+  const { setValue, clearErrors, setError } = form;
 
   const [chosenState, setChosenState] = useState('');
   const [chosenStage, setChosenStage] = useState('');
@@ -70,13 +73,31 @@ export function RegistrationValidation() {
   const classes = useRegistrationInstitutionClasses(chosenInstitution, chosenInstitution !== '');
 
   // When an institution publishes no class list, its learners join its default class.
+  // When there is no class list for it at all (a 404), the learner is told so and
+  // picks another institution.
   const institutionOptions = institutions.data;
   const classesHaveFailed = classes.isError && !classes.isLoading;
+  const isClassListMissing = classesHaveFailed && isMissingClassList(classes.error);
   useEffect(() => {
     if (!classesHaveFailed || isOtherType) return;
+    if (isClassListMissing) {
+      setError('institutionId', {
+        type: 'classes',
+        message: errorMessages.t(ClassErrorCode.DOES_NOT_EXISTS),
+      });
+      return;
+    }
     const institution = institutionOptions?.find((option) => option.value === chosenInstitution);
     if (institution) setValue('classId', institution.defaultClassId);
-  }, [classesHaveFailed, isOtherType, institutionOptions, chosenInstitution, setValue]);
+  }, [
+    classesHaveFailed,
+    isClassListMissing,
+    isOtherType,
+    institutionOptions,
+    chosenInstitution,
+    setValue,
+    setError,
+  ]);
 
   const chooseState = useCallback(
     (value: string) => {
@@ -123,8 +144,9 @@ export function RegistrationValidation() {
       setValue('institutionId', value);
       setChosenInstitution(value);
       setValue('classId', '');
+      clearErrors('institutionId');
     },
-    [setValue],
+    [setValue, clearErrors],
   );
 
   const submit = form.handleSubmit(
