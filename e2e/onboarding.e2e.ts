@@ -53,7 +53,10 @@ async function finishOnboarding(page: Page) {
   await page.getByRole('button', { name: 'Pronto, terminei' }).click();
   await page.getByRole('button', { name: 'Continuar' }).click(WAIT);
   await page.getByText('Quanto tempo por dia você quer aprender conosco?').waitFor(WAIT);
-  await dragSlider(page, 0.5);
+  // A tap on the track picks a stop just as a drag released there does.
+  const track = await page.getByTestId('goal-slider-track').boundingBox();
+  assert.ok(track, 'the slider is drawn');
+  await page.mouse.click(track.x + track.width / 2, track.y + track.height / 2);
   await page.getByRole('button', { name: 'Confirmar' }).first().click();
   await page.getByText('Como você prefere aprender?').waitFor(WAIT);
   await page.getByTestId('learning-object-VIDEO').click();
