@@ -250,6 +250,31 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     expect(sent('GET', 'topic/user-stats/10')).toHaveLength(statsBefore);
   });
 
+  it('leaving while a completion is on its way still refreshes the progress and opens no dialog', async () => {
+    api.current.override('POST learning-object/content/:id/complete', { delayMs: 400, times: 1 });
+    renderLearningForTests({ queryClient, params: CONNECTIVES });
+    open();
+    await screen.findByText('Pronto, finalizei!');
+    await statsLoaded();
+    const statsBefore = sent('GET', 'topic/user-stats/10').length;
+    const userDataBefore = sent('GET', 'user/data').length;
+    press('Pronto, finalizei!');
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('skill-home');
+    await waitFor(() =>
+      expect(sent('POST', 'learning-object/content/c-10213/complete')).toHaveLength(1),
+    );
+    await waitFor(() => {
+      expect(sent('GET', 'topic/user-stats/10').length).toBeGreaterThan(statsBefore);
+      expect(sent('GET', 'user/data').length).toBeGreaterThan(userDataBefore);
+    });
+    expect(queryClient.getQueryData(getLearningContentQueryKey('c-10213'))).toBeUndefined();
+    // Give a dialog the time it would take to fade in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Muito bem!')).toBeNull();
+    expect(screen.queryByText(/Você acabou de concluir/)).toBeNull();
+  });
+
   it("without a selected skill, counts the completion as the subtopic's first and leaves titles empty", async () => {
     renderLearningForTests({ queryClient, skillId: '', params: CONNECTIVES });
     open();

@@ -37,6 +37,21 @@ describe('quiz dialogs', () => {
     { isCorrect: false, xp: 2, title: 'Ops, não foi dessa vez...', line: '+2 XP', color: 'red' },
     { isCorrect: false, xp: 0, title: 'Ops, não foi dessa vez...', line: '+0 XP', color: 'red' },
     { isCorrect: true, xp: 7.5, title: 'Boa, exatamente isso!', line: '+7.5 XP', color: 'green' },
+    // 1.1 × 3 carries a floating-point residue: rounded to two decimals, shortest form.
+    {
+      isCorrect: true,
+      xp: 1.1 * 3,
+      title: 'Boa, exatamente isso!',
+      line: '+3.3 XP',
+      color: 'green',
+    },
+    {
+      isCorrect: true,
+      xp: 2 / 3,
+      title: 'Boa, exatamente isso!',
+      line: '+0.67 XP',
+      color: 'green',
+    },
   ] as const)(
     'the sheet for $xp XP ($color) says "$title" and $line',
     async ({ isCorrect, xp, title, line, color }) => {

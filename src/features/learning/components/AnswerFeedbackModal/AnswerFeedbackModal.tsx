@@ -14,6 +14,15 @@ import { Container, Content, Description, Title } from './styles';
 // so the slide-out runs on the phone only.
 const SHEET_EXIT = Platform.OS === 'web' ? undefined : SlideOutDown;
 
+/**
+ * The XP line's number: rounded to two decimals (the product of the quiz's
+ * factors can carry a floating-point residue, 1.1 × 3 = 3.3000000000000003),
+ * then the shortest decimal that reads back as that value.
+ */
+function formatAnswerXp(xp: number): string {
+  return String(Math.round(xp * 100) / 100 || 0);
+}
+
 export type AnswerFeedbackModalProps = {
   /** The XP shown for the answer. */
   xpGained: number;
@@ -44,8 +53,7 @@ export function AnswerFeedbackModal({ xpGained, isCorrect }: AnswerFeedbackModal
         <Title isCorrect={isCorrect}>
           {isCorrect ? 'Boa, exatamente isso!' : 'Ops, não foi dessa vez...'}
         </Title>
-        {/* String() writes the shortest decimal that reads back as the same number. */}
-        <Description isCorrect={isCorrect}>{`+${String(xpGained)} XP`}</Description>
+        <Description isCorrect={isCorrect}>{`+${formatAnswerXp(xpGained)} XP`}</Description>
       </Content>
       <SubmitButton
         title="continuar"

@@ -83,15 +83,43 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
   );
   const canNavigate = useCallback(() => isMounted.current && navigation.isFocused(), [navigation]);
 
+  // Set when the screen is about to be removed.
+  const hasLeft = useRef(false);
+
+  const refreshAfterCompletion = useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: ['stats'], type: 'all' });
+    queryClient.removeQueries({ queryKey: ['learning'] });
+  }, [queryClient]);
+
   useEffect(() => {
     const onBeforeRemove = () => {
-      if (!hasCompleted.current) return;
-      void queryClient.refetchQueries({ queryKey: ['stats'], type: 'all' });
-      queryClient.removeQueries({ queryKey: ['learning'] });
+      hasLeft.current = true;
+      // A completion still on its way is refreshed for when it settles.
+      if (hasCompleted.current) refreshAfterCompletion();
     };
     const unsubscribe = navigation.addListener('beforeRemove', onBeforeRemove);
     return unsubscribe;
-  }, [navigation, queryClient]);
+  }, [navigation, refreshAfterCompletion]);
+
+  /**
+   * Sends a completion. When the learner has left while it was on its way,
+   * the server may have recorded it all the same: refresh the progress once it
+   * settles, whatever the answer.
+   */
+  const sendCompletion = useCallback(
+    async <T,>(request: () => Promise<T>): Promise<T> => {
+      try {
+        const result = await request();
+        hasCompleted.current = true;
+        return result;
+      } finally {
+        if (hasLeft.current) refreshAfterCompletion();
+      }
+    },
+    [refreshAfterCompletion],
+  );
+  // No dialog opens once the screen is gone: it would sit over the screen below.
+  const isGone = useCallback(() => hasLeft.current || !isMounted.current, []);
 
   const goBackToSkills = useCallback(() => {
     if (canNavigate()) navigation.goBack();
@@ -161,8 +189,8 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
     const statsBefore =
       queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey(skillId))?.topics[topicId]
         ?.subtopics[subtopicId] ?? subtopicStats;
-    const result = await completeLearningContent(contentId);
-    hasCompleted.current = true;
+    const result = await sendCompletion(() => completeLearningContent(contentId));
+    if (isGone()) return;
     const prizes = buildPrizes(result.prizes, levelBefore, result.userLevel);
     const subtopicTitle = subtopic?.title ?? '';
     const learningObjectIds = Object.keys(subtopic?.learningObjects ?? {});
@@ -178,8 +206,10 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
     }
   }, [
     contentId,
+    isGone,
     learningObjectId,
     levelBefore,
+    sendCompletion,
     showGoToQuizModal,
     showNextLearningObjectModal,
     queryClient,
@@ -197,12 +227,12 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
         questionId,
         optionId,
       }));
-      const result = await replyQuiz(contentId, replies);
-      hasCompleted.current = true;
+      const result = await sendCompletion(() => replyQuiz(contentId, replies));
+      if (isGone()) return;
       const prizes = buildPrizes(result.prizes, levelBefore, result.userLevel);
       void showSubtopicCompletedModals(prizes, subtopic?.title ?? '');
     },
-    [contentId, levelBefore, showSubtopicCompletedModals, subtopic],
+    [contentId, isGone, levelBefore, sendCompletion, showSubtopicCompletedModals, subtopic],
   );
 
   const value = useMemo<LearningScreenContextValue>(
