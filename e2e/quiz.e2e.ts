@@ -113,6 +113,68 @@ describe('quiz and media', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('spreads a question over the whole pager and scrolls to a sixth alternative', async () => {
+    const options = ['Primeira', 'Segunda', 'Terceira', 'Quarta', 'Quinta', 'Sexta'].map(
+      (word) => `${word} alternativa, escrita por extenso para ocupar mais de uma linha na tela`,
+    );
+    const alternatives = Object.fromEntries(
+      options.map((title, index) => [`q1-a${index + 1}`, { id: `q1-a${index + 1}`, title }]),
+    );
+    const quiz = {
+      questions: {
+        q1: {
+          id: 'q1',
+          title: 'Qual destas alternativas responde melhor à pergunta?',
+          alternatives,
+          correctAlternatives: ['q1-a6'],
+        },
+      },
+      expPerCorrectAnswer: 20,
+      expPerWrongAnswer: 5,
+      expMultiplyFirstReply: 2,
+    };
+    await fakeApi.override('GET', 'quiz/quiz-1021', {
+      rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(quiz) },
+    });
+    await finishContents(['10213', '10214']);
+    const { page, errors } = await browser.open();
+    await signIn(page);
+    await openStructureCard(page);
+    await page.getByTestId('panel-item-1021-4').click();
+    await button(page, 'Começar').click();
+    await page.getByText(/Qual destas alternativas/).waitFor(WAIT);
+
+    const pager = await page.getByTestId('quiz-pager').boundingBox();
+    const question = await page.getByTestId('quiz-question-q1').boundingBox();
+    assert.ok(pager && question);
+    assert.ok(
+      Math.abs(question.height - pager.height) <= 1,
+      `the page is ${question.height} px high in a ${pager.height} px pager`,
+    );
+
+    // The last alternative lies below the fold: the page scrolls to it, above "Confirmar".
+    const last = button(page, options[5]);
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = await last.boundingBox();
+    const confirm = await button(page, 'Confirmar').boundingBox();
+    assert.ok(lastBox && confirm);
+    assert.ok(
+      lastBox.y + lastBox.height <= pager.y + pager.height + 1 && lastBox.y >= pager.y - 1,
+      'the sixth alternative is inside the pager',
+    );
+    assert.ok(
+      lastBox.y + lastBox.height <= confirm.y,
+      'the sixth alternative is above "Confirmar"',
+    );
+    await last.click();
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Confirmar"]')?.getAttribute('aria-disabled'),
+      undefined,
+      WAIT,
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('plays an audio to its end in the preview, which enables the done button', async () => {
     const { page, errors } = await browser.open();
     await signIn(page);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import { InsideGroupPage } from '@/common/components/InsideGroupPage';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
@@ -19,9 +19,6 @@ import type { QuizQuestion } from '@/features/learning/data/types';
 
 import { styles } from './styles';
 
-const renderPage: ListRenderItem<QuizQuestion> = ({ item }) => (
-  <QuizQuestionPage questionId={item.id} />
-);
 const keyOfPage = (question: QuizQuestion) => question.id;
 const pageLayout = (_: ArrayLike<QuizQuestion> | null | undefined, index: number) => ({
   length: QUESTION_PAGE_WIDTH,
@@ -40,6 +37,22 @@ export function Quiz() {
   const flatListRef = useRef<FlatList<QuizQuestion>>(null);
   const hasStarted = useRef(false);
   const requestClose = useQuizCloseRequest();
+
+  // A page is as high as the pager: the pager's cells take their content's
+  // height, so a page gets the measured height of the pager itself, spreads
+  // its blocks over it and scrolls when the question is taller.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  }, []);
+  const renderPage = useCallback(
+    ({ item }: { item: QuizQuestion }) => (
+      <View style={{ height: pageHeight }}>
+        <QuizQuestionPage questionId={item.id} />
+      </View>
+    ),
+    [pageHeight],
+  );
 
   useEffect(() => {
     // Whatever removes the screen, the shared questionnaire slice is left empty.
@@ -70,7 +83,9 @@ export function Quiz() {
         ref={flatListRef}
         testID="quiz-pager"
         style={styles.flatListStyle}
+        onLayout={onPagerLayout}
         data={questions}
+        extraData={pageHeight}
         renderItem={renderPage}
         keyExtractor={keyOfPage}
         getItemLayout={pageLayout}
