@@ -81,11 +81,25 @@ function renderHeader() {
   );
 }
 
-const layoutBlock = () =>
-  fireEvent(screen.getByTestId('level-header-block'), 'layout', {
+const layoutBlock = (
+  block = screen.getByTestId('level-header-block'),
+  box: [number, number, number, number] = [100, 40, 250, 30],
+) =>
+  fireEvent(block, 'layout', {
     nativeEvent: { layout: {} },
-    currentTarget: { measure: (cb: (...v: number[]) => void) => cb(0, 0, 100, 40, 250, 30) },
+    currentTarget: { measure: (cb: (...v: number[]) => void) => cb(0, 0, ...box) },
   });
+
+// Two places that each draw a header, as the dashboard's tabs do.
+function renderTwoHeaders() {
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tab" component={LevelHeader} />
+      <Stack.Screen name="OtherTab" component={LevelHeader} />
+    </Stack.Navigator>,
+    { queryClient },
+  );
+}
 
 async function setLevel(level: number) {
   act(() => queryClient.setQueryData(['stats', 'user-data'], userData(level)));
@@ -146,6 +160,31 @@ describe('LevelHeader', () => {
     await setLevel(3);
     layoutBlock();
     expect(screen.queryByText(TOOLTIP)).toBeNull();
+  });
+
+  it('spotlights only the header whose screen is focused', async () => {
+    queryClient.setQueryData(['stats', 'user-data'], userData(3));
+    renderTwoHeaders();
+    act(() => navigationRef.navigate('OtherTab' as never));
+    const blocks = () =>
+      screen.getAllByTestId('level-header-block', { includeHiddenElements: true });
+    await waitFor(() => expect(blocks()).toHaveLength(2));
+    const [hidden, shown] = blocks();
+    layoutBlock(hidden, [0, 0, 0, 0]);
+    layoutBlock(shown);
+
+    act(() => queryClient.setQueryData(['stats', 'user-data'], userData(4)));
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('Level 4', { includeHiddenElements: true })).toHaveLength(2),
+    );
+    const [hiddenNow, shownNow] = blocks();
+    layoutBlock(shownNow);
+    expect(screen.getByText(TOOLTIP)).toBeTruthy();
+    const holeEdge = screen.getByTestId('focus-strip-bottom').props.style;
+    // The hidden header lays out too (as a hidden view, with no size): it must not take over.
+    layoutBlock(hiddenNow, [0, 0, 0, 0]);
+    expect(screen.getByText(TOOLTIP)).toBeTruthy();
+    expect(screen.getByTestId('focus-strip-bottom').props.style).toEqual(holeEdge);
   });
 
   it('drops the spotlight on blur without recording, and shows it again on the next rise', async () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,6 +52,7 @@ export const LevelHeader = memo(function LevelHeader() {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const { data = NO_LEVEL_DATA } = useUserData(selectLevelFields);
   const avatar = useAuth().authState?.user?.avatar;
   const isTutorialPending = useAppSelector((state) => state.tutorial.FLAG_TUTORIAL_LVL_UP !== true);
@@ -83,10 +85,14 @@ export const LevelHeader = memo(function LevelHeader() {
   const onLevelBlockLayout = useCallback(
     (event: LayoutChangeEvent) => {
       if (!isTutorialPending) return;
+      // Every tab keeps its own header mounted; a hidden one (frozen, or laid
+      // out with no size) must not take the spotlight from the one in view.
+      // The focus is read now: a frozen header's last drawn state is stale.
+      if (!navigation.isFocused()) return;
       registerLevelBlock(event);
       if (firstLevel.current !== undefined && level > firstLevel.current) show();
     },
-    [isTutorialPending, level, registerLevelBlock, show],
+    [isTutorialPending, level, navigation, registerLevelBlock, show],
   );
 
   return (
