@@ -22,29 +22,38 @@ export const NavigationBottomTab = memo(function NavigationBottomTab({
   const { bottom } = useSafeAreaInsets();
   const [isShown, setIsShown] = useState(true);
   const sharedBarWidth = useSharedValue(0);
-  const isKeyboardUp = useRef(false);
+  // Set while the bar is hidden by the keyboard, until its re-show has run.
+  const isHiddenByKeyboard = useRef(false);
 
   // The bar steps aside while the keyboard is up, only while the dashboard is focused.
   useFocusEffect(
     useCallback(() => {
-      const timers: ReturnType<typeof setTimeout>[] = [];
-      const showLater = () => timers.push(setTimeout(() => setIsShown(true), 0));
+      let reshow: ReturnType<typeof setTimeout> | undefined;
+      const showLater = () => {
+        clearTimeout(reshow);
+        reshow = setTimeout(() => {
+          isHiddenByKeyboard.current = false;
+          setIsShown(true);
+        }, 0);
+      };
       const shown = Keyboard.addListener('keyboardDidShow', () => {
-        isKeyboardUp.current = true;
+        clearTimeout(reshow);
+        isHiddenByKeyboard.current = true;
         setIsShown(false);
       });
-      const hidden = Keyboard.addListener('keyboardDidHide', () => {
-        isKeyboardUp.current = false;
-        showLater();
-      });
+      const hidden = Keyboard.addListener('keyboardDidHide', showLater);
       return () => {
         shown.remove();
         hidden.remove();
-        if (isKeyboardUp.current) {
-          isKeyboardUp.current = false;
-          setTimeout(() => setIsShown(true), 0);
+        clearTimeout(reshow);
+        // Leaving while the keyboard is up, or before the re-show after it
+        // closed has run: the bar must be back when the dashboard is shown again.
+        if (isHiddenByKeyboard.current) {
+          setTimeout(() => {
+            isHiddenByKeyboard.current = false;
+            setIsShown(true);
+          }, 0);
         }
-        timers.forEach(clearTimeout);
       };
     }, []),
   );
