@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { Freeze } from 'react-freeze';
 import { Text } from 'react-native';
 
 import { setupFakeApi } from '../../../../../jest/fakeApi';
@@ -19,7 +21,13 @@ const MINUTE = 60_000;
 
 function renderLine(leftMs: number) {
   const expiresDate = new Date(Date.now() + leftMs);
-  const Line = () => <ExpirationText expiresDate={expiresDate} />;
+  // As in the Missions tab, the list is frozen while the tab is not shown:
+  // the line never draws again then, so it cannot learn of the blur by drawing.
+  const Line = () => (
+    <Freeze freeze={!useIsFocused()}>
+      <ExpirationText expiresDate={expiresDate} />
+    </Freeze>
+  );
   const Other = () => <Text>outra tela</Text>;
   queryClient.setQueryData(getUserMissionsQueryKey(), {});
   return renderInApp(
@@ -31,7 +39,8 @@ function renderLine(leftMs: number) {
   );
 }
 
-const line = () => screen.getByText(/^Expira em/).props.children as string;
+const line = () =>
+  screen.getByText(/^Expira em/, { includeHiddenElements: true }).props.children as string;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const missionFetches = () => api.current.requests.filter((r) => r.path === 'mission').length;
 
@@ -91,5 +100,24 @@ describe('ExpirationText', () => {
     expect(line()).toBe('Expira em 1 hora.');
     advance(1);
     expect(line()).toBe('Expira em 45 minutos.');
+  });
+
+  it('sends no mission request while its tab is left, and the first one a minute after coming back', async () => {
+    renderLine(30_000);
+    act(() => navigationRef.navigate('Other' as never));
+    await screen.findByText('outra tela');
+    advance(5 * MINUTE);
+    await act(async () => {
+      await new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 200));
+    });
+    expect(missionFetches()).toBe(0);
+    act(() => navigationRef.goBack());
+    advance(MINUTE - 1);
+    expect(missionFetches()).toBe(0);
+    advance(1);
+    await act(async () => {
+      await new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 200));
+    });
+    expect(missionFetches()).toBe(1);
   });
 });

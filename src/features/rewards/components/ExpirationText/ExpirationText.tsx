@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { useUserMissionsData } from '@/features/rewards/data/userMissionsQuery';
 
@@ -20,27 +20,30 @@ export type ExpirationTextProps = { expiresDate: Date };
 export function ExpirationText({ expiresDate }: ExpirationTextProps) {
   const [text, setText] = useState(() => timeLeftText(getTimeLeft(expiresDate, new Date())));
   const lastTickText = useRef('');
-  const isFocused = useIsFocused();
   const { refetch, isRefetching } = useUserMissionsData(selectNothing);
 
-  useEffect(() => {
-    if (!isFocused || isRefetching) return undefined;
-    const timer = setInterval(() => {
-      const timeLeft = getTimeLeft(expiresDate, new Date());
-      // Day and month texts stay as first drawn until less than a day is left.
-      if ('months' in timeLeft || 'days' in timeLeft) return;
-      if ('minutes' in timeLeft && timeLeft.minutes === 0) {
-        refetch().catch(() => undefined);
-        return;
-      }
-      const next = timeLeftText(timeLeft);
-      if (next !== lastTickText.current) {
-        lastTickText.current = next;
-        setText(next);
-      }
-    }, EXPIRATION_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [isFocused, isRefetching, expiresDate, refetch]);
+  // The timer follows the tab's focus and blur events themselves: the missions
+  // list is frozen while its tab is left, so the line never draws on a blur.
+  useFocusEffect(
+    useCallback(() => {
+      if (isRefetching) return undefined;
+      const timer = setInterval(() => {
+        const timeLeft = getTimeLeft(expiresDate, new Date());
+        // Day and month texts stay as first drawn until less than a day is left.
+        if ('months' in timeLeft || 'days' in timeLeft) return;
+        if ('minutes' in timeLeft && timeLeft.minutes === 0) {
+          refetch().catch(() => undefined);
+          return;
+        }
+        const next = timeLeftText(timeLeft);
+        if (next !== lastTickText.current) {
+          lastTickText.current = next;
+          setText(next);
+        }
+      }, EXPIRATION_REFRESH_MS);
+      return () => clearInterval(timer);
+    }, [isRefetching, expiresDate, refetch]),
+  );
 
   return <ExpirationLine>{`Expira em ${text}`}</ExpirationLine>;
 }
