@@ -29,6 +29,13 @@ describe('errorMessages', () => {
     ['mapping.ALTERNATIVE_DOES_NOT_EXISTS', 'Uma das alternativas que você selecionou não existe'],
     ['mapping.REPLY_DOES_NOT_EXISTS', 'Não existe uma resposta sua válida'],
     ['mapping.INSUFFICIENT_ANSWERS', 'Você precisa responder todas as questões'],
+    // A refused mission claim says why.
+    ['mission.HAS_CLAIMED', 'Você já coletou a recompensa desta missão'],
+    ['mission.CAN_NOT_CLAIM', 'Esta missão ainda não pode ter a recompensa coletada'],
+    ['mission.DOES_NOT_EXISTS', 'Esta missão não existe'],
+    ['mission.UNCATALOGED_CONDITION', 'A condição desta missão não é reconhecida'],
+    ['mission.UNCATALOGED_FREQUENCY', 'A frequência desta missão não é reconhecida'],
+    ['mission.REWARD_DOES_NOT_EXISTS', 'A recompensa desta missão não existe'],
     ['quiz.DOES_NOT_EXISTS', 'Este quiz não existe'],
     ['quiz.SOME_ALTERNATIVE_NOT_EXISTS', 'Algumas alternativas que você selecionou não existem'],
     ['quiz.NEED_ANSWER_ALL_QUESTIONS', 'Você precisa responder todas as questões'],
@@ -47,7 +54,7 @@ describe('errorMessages', () => {
   });
 
   it.each([
-    'mission.HAS_CLAIMED',
+    'mission.SOMETHING_NEW',
     'userdata.DOES_NOT_EXISTS',
     'auth.SOMETHING_NEW',
     'auth',

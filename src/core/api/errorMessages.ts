@@ -41,6 +41,14 @@ const texts = {
     REPLY_DOES_NOT_EXISTS: 'Não existe uma resposta sua válida',
     INSUFFICIENT_ANSWERS: 'Você precisa responder todas as questões',
   },
+  mission: {
+    HAS_CLAIMED: 'Você já coletou a recompensa desta missão',
+    CAN_NOT_CLAIM: 'Esta missão ainda não pode ter a recompensa coletada',
+    DOES_NOT_EXISTS: 'Esta missão não existe',
+    UNCATALOGED_CONDITION: 'A condição desta missão não é reconhecida',
+    UNCATALOGED_FREQUENCY: 'A frequência desta missão não é reconhecida',
+    REWARD_DOES_NOT_EXISTS: 'A recompensa desta missão não existe',
+  },
   quiz: {
     DOES_NOT_EXISTS: 'Este quiz não existe',
     SOME_ALTERNATIVE_NOT_EXISTS: 'Algumas alternativas que você selecionou não existem',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -7,6 +7,8 @@ import { SubmitButton } from '@/common/components/SubmitButton';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
 import { AnalyticsEvent } from '@/core/analytics/AnalyticsEvent';
 import { useAnalytics } from '@/core/analytics/AnalyticsProvider';
+import { FALLBACK_ERROR_MESSAGE } from '@/core/api/errorMessages';
+import { isPivlaApiError } from '@/core/api/PivlaApiError';
 import { modal } from '@/core/dialogs/modal';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { ContentState } from '@/core/enums';
@@ -56,18 +58,35 @@ function MissionCardComponent({ id, onLayout, onClaim }: MissionCardProps) {
   const claim = useMutationUserMissionData();
   const status = missionStatus(mission);
 
+  // One claim per card at a time: a second press before the first has settled
+  // would send a second claim and count the reward twice.
+  const isClaiming = useRef(false);
+
   const onPressClaim = () => {
+    if (isClaiming.current) return;
+    isClaiming.current = true;
     onClaim?.();
+    let isDialogOpen = true;
     claim.mutateAsync(id).then(
-      () => emitAnalyticEvent(AnalyticsEvent.MISSION_REDEEM, { missionId: id }),
-      // The card is claimable again after the rollback; say why the reward did not come.
-      (error: { message?: string }) => {
-        if (error?.message) errorToast(error.message);
+      () => {
+        isClaiming.current = false;
+        emitAnalyticEvent(AnalyticsEvent.MISSION_REDEEM, { missionId: id });
+      },
+      // Refused: the reward did not come. The claim has been rolled back; the
+      // congratulation goes and the learner reads why.
+      (error: unknown) => {
+        isClaiming.current = false;
+        if (isDialogOpen) void modal.hide();
+        errorToast(isPivlaApiError(error) ? error.message : FALLBACK_ERROR_MESSAGE);
       },
     );
-    void modal.show(
-      <ClaimRewardModal frequency={mission.frequency} gainedExp={Number(mission.rewardValue)} />,
-    );
+    void modal
+      .show(
+        <ClaimRewardModal frequency={mission.frequency} gainedExp={Number(mission.rewardValue)} />,
+      )
+      .then(() => {
+        isDialogOpen = false;
+      });
   };
 
   const look = {

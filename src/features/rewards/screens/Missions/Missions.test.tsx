@@ -177,23 +177,51 @@ describe('Missions', () => {
     await settled();
   });
 
-  it('puts a refused claim back, says why in a toast and sends no event', async () => {
+  it.each([
+    ['mission.HAS_CLAIMED', 'Você já coletou a recompensa desta missão'],
+    ['mission.CAN_NOT_CLAIM', 'Esta missão ainda não pode ter a recompensa coletada'],
+  ])(
+    'on a refused claim (%s) closes the dialog, puts the claim back and says why',
+    async (code, text) => {
+      queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
+      renderMissions();
+      await screen.findByText('Maratona da semana');
+      api.current.override('POST mission/claim', {
+        delayMs: 100,
+        fail: { status: 400, code },
+      });
+      fireEvent.press(card('2').getByText(CLAIM));
+
+      expect(await screen.findByText('Parabéns!')).toBeTruthy();
+      await waitFor(() => expect(card('2').getByText('Recompensa já coletada.')).toBeTruthy());
+      await waitFor(() => expect(card('2').getByText(CLAIM)).toBeTruthy());
+      await waitFor(() => expect(screen.queryByText('Parabéns!')).toBeNull());
+      expect(toasts()).toEqual([text]);
+      expect(userXp()).toBe(1250);
+      expect(redeemEvents()).toEqual([]);
+      await settled();
+    },
+  );
+
+  it('sends one claim for a double tap and counts the reward once', async () => {
     queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
     renderMissions();
     await screen.findByText('Maratona da semana');
-    api.current.override('POST mission/claim', {
-      delayMs: 100,
-      fail: { status: 400, code: 'mission.HAS_CLAIMED' },
-    });
-    fireEvent.press(card('2').getByText(CLAIM));
+    api.current.override('POST mission/claim', { delayMs: 100, times: 1 });
+    const button = card('2').getByText(CLAIM);
+    fireEvent.press(button);
+    fireEvent.press(button);
 
-    expect(await screen.findByText('Parabéns!')).toBeTruthy();
     await waitFor(() => expect(card('2').getByText('Recompensa já coletada.')).toBeTruthy());
-    await waitFor(() => expect(card('2').getByText(CLAIM)).toBeTruthy());
-    expect(toasts()).toEqual(['Erro interno. Entre em contato.']);
-    expect(userXp()).toBe(1250);
-    expect(redeemEvents()).toEqual([]);
+    expect(userXp()).toBe(1370);
+    await waitFor(() => expect(redeemEvents()).toHaveLength(1));
     await settled();
+    const claims = api.current.requests.filter(
+      (r) => r.method === 'POST' && r.path === 'mission/claim',
+    );
+    expect(claims).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(screen.getByText('Parabéns!')).toBeTruthy();
   });
 
   it('reads an unknown frequency as a blank in the dialog', async () => {
