@@ -26,6 +26,9 @@ export function useCertificatesData<T = CertificateCatalog>(
     queryKey: getCertificatesQueryKey(),
     queryFn: getCertificatesQueryFn(),
     select,
+    // As for the badges: every grid that mounts after a failure would fetch the
+    // catalogue again, with all its retries.
+    retryOnMount: false,
   });
 }
 

@@ -7,6 +7,7 @@ import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
 
 import { Divider } from '@/common/components/Divider';
+import { createQueryClient } from '@/core/app/queryClient';
 import { ModalPortal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storageGet } from '@/core/storage/storage';
@@ -36,6 +37,7 @@ const Other = () => <Text>outra tela</Text>;
 
 function renderCertificates(
   store = createAppStore({ tutorial: { FLAG_TUTORIAL_CERTIFICATES: true } }),
+  client = queryClient,
 ) {
   return renderInApp(
     <>
@@ -45,7 +47,7 @@ function renderCertificates(
       </Stack.Navigator>
       <ModalPortal />
     </>,
-    { queryClient, store },
+    { queryClient: client, store },
   );
 }
 
@@ -178,6 +180,28 @@ describe('Certificates', () => {
     expect(screen.queryByTestId('certificates-skeleton')).toBeNull();
     const failed = api.current.requests.filter((r) => r.path === route.slice(4));
     expect(failed.length).toBeLessThanOrEqual(2);
+  });
+
+  it("with the app's own retries, a failed catalogue is asked for once and retried, not again per grid", async () => {
+    // The app's query defaults, with the retry pauses cut short.
+    const appClient = createQueryClient();
+    appClient.setDefaultOptions({
+      queries: { ...appClient.getDefaultOptions().queries, retryDelay: 0 },
+    });
+    api.current.override('GET certificate', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    renderCertificates(undefined, appClient);
+    await screen.findByTestId('certificates-list', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByRole('header')).toHaveLength(4));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await waitFor(() => expect(appClient.isFetching()).toBe(0));
+    // One first try and the default three retries; the grids that mount after do not start over.
+    expect(api.current.requests.filter((r) => r.path === 'certificate')).toHaveLength(4);
+    expect(screen.queryByTestId('certificates-skeleton')).toBeNull();
+    appClient.clear();
   });
 
   it('lays the grid in fixed rows, spread from edge to edge', async () => {
