@@ -53,19 +53,23 @@ describe('missions tab', () => {
     await card(page, 'b7').getByText('Recompensa já coletada.').waitFor(WAIT);
     assert.equal(await page.getByText('Tela de Missões').count(), 0);
 
-    // The server refuses the first try: the card comes back and a toast says so.
+    // The server refuses the first try: the congratulation goes, the card and the XP
+    // come back, and a toast says why.
     await fakeApi.override('POST', 'mission/claim', {
       fail: { status: 400, code: 'mission.CAN_NOT_CLAIM' },
+      delayMs: 300,
       times: 1,
     });
     await card(page, '2').getByRole('button', { name: CLAIM }).click();
     await page.getByText('Parabéns!').waitFor(WAIT);
-    await page.getByText('Erro interno. Entre em contato.').waitFor(WAIT);
+    await page.getByText('Esta missão ainda não pode ter a recompensa coletada').waitFor(WAIT);
+    await page.getByText('Parabéns!').waitFor({ state: 'detached', ...WAIT });
     await card(page, '2').getByRole('button', { name: CLAIM }).waitFor(WAIT);
-    await closeDialog(page);
     await levelXp(page, '250/1.000').waitFor(WAIT);
 
-    await card(page, '2').getByRole('button', { name: CLAIM }).click();
+    // A double tap claims once.
+    await fakeApi.override('POST', 'mission/claim', { delayMs: 300, times: 1 });
+    await card(page, '2').getByRole('button', { name: CLAIM }).dblclick();
     await page.getByText('Você acabou de resgatar sua recompensa semanal').waitFor(WAIT);
     await page.getByText('+120 XP').waitFor(WAIT);
     await closeDialog(page);
