@@ -8,7 +8,8 @@
  *
  * Outlines: most glyphs are taken from Google's Material Icons font (Apache
  * License 2.0), shipped in node_modules by @expo/vector-icons; "close-thin",
- * "eye" and "closed-eye" are drawn here. See the README next to the font.
+ * "eye", "closed-eye", "star", "play", "pause", "check" and "close" are drawn
+ * here (the last five with rounded ends). See the README next to the font.
  * The output is deterministic (fixed timestamp), so a rebuild changes nothing
  * unless the table or the outlines change.
  */
@@ -63,19 +64,14 @@ const material = opentype.parse(
 const fromMaterial = {
   perfil: { icon: 'person' },
   pencil: { icon: 'edit' },
-  star: { icon: 'star-rate' },
   'rollback-left': { icon: 'replay' },
   'rollback-right': { icon: 'replay', mirror: true },
-  pause: { icon: 'pause' },
   book: { icon: 'menu-book' },
   headphone: { icon: 'headset' },
   maximize: { icon: 'zoom-out-map' },
   lock: { icon: 'lock' },
-  play: { icon: 'play-arrow' },
   'arrow-left': { icon: 'chevron-left' },
   'arrow-right': { icon: 'chevron-right' },
-  check: { icon: 'check' },
-  close: { icon: 'close' },
 };
 
 const round = (n) => Math.round(n * 100) / 100;
@@ -218,7 +214,112 @@ function closedEye(width) {
   return parts.join(' ');
 }
 
-const drawn = { 'close-thin': closeThin, eye, 'closed-eye': closedEye };
+/** A bar of half-width `h` from `a` to `b`, with round ends. */
+function capsule([ax, ay], [bx, by], h) {
+  const angle = (Math.atan2(by - ay, bx - ax) * 180) / Math.PI;
+  // Half a circle round `b`, then half a circle round `a`.
+  return contour([
+    ...arcPoints(bx, by, h, angle - 90, angle + 90, 24),
+    ...arcPoints(ax, ay, h, angle + 90, angle + 270, 24),
+  ]);
+}
+
+/**
+ * A polygon whose corners are rounded: each corner is cut `radius` units
+ * along both of its edges (at most half the edge) and joined by a curve
+ * through the corner's tangents.
+ */
+function roundedPolygon(points, radius) {
+  const ordered = signedArea(points) > 0 ? points : [...points].reverse();
+  const n = ordered.length;
+  const toward = ([x1, y1], [x2, y2], d) => {
+    const len = Math.hypot(x2 - x1, y2 - y1);
+    const t = Math.min(d, len / 2) / len;
+    return [x1 + (x2 - x1) * t, y1 + (y2 - y1) * t];
+  };
+  const parts = [];
+  for (let i = 0; i < n; i += 1) {
+    const corner = ordered[i];
+    const r = Array.isArray(radius) ? radius[i] : radius;
+    const from = toward(corner, ordered[(i - 1 + n) % n], r);
+    const to = toward(corner, ordered[(i + 1) % n], r);
+    parts.push(`${i === 0 ? 'M' : 'L'}${round(from[0])} ${round(from[1])}`);
+    parts.push(`Q${round(corner[0])} ${round(corner[1])} ${round(to[0])} ${round(to[1])}`);
+  }
+  return `${parts.join(' ')} Z`;
+}
+
+// The rounded glyphs stand centred on the em's middle, as the Material ones do.
+const MIDDLE = EM / 2;
+
+/** Five points with rounded tips and soft inner corners. */
+function star(width) {
+  const cx = width / 2;
+  const cy = MIDDLE + 30;
+  const outer = 500;
+  const inner = 240;
+  const points = [];
+  const radii = [];
+  for (let i = 0; i < 10; i += 1) {
+    const angle = ((-90 + i * 36) * Math.PI) / 180;
+    const r = i % 2 === 0 ? outer : inner;
+    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+    radii.push(i % 2 === 0 ? 120 : 40);
+  }
+  return roundedPolygon(points, radii);
+}
+
+/** A triangle pointing right, its corners rounded. */
+function play(width) {
+  const left = width / 2 - 250;
+  return roundedPolygon(
+    [
+      [left, MIDDLE - 360],
+      [left + 600, MIDDLE],
+      [left, MIDDLE + 360],
+    ],
+    130,
+  );
+}
+
+/** Two upright bars with round ends. */
+function pause(width) {
+  const c = width / 2;
+  return [
+    capsule([c - 170, MIDDLE - 280], [c - 170, MIDDLE + 280], 85),
+    capsule([c + 170, MIDDLE - 280], [c + 170, MIDDLE + 280], 85),
+  ].join(' ');
+}
+
+/** A bold X with round ends. */
+function closeBold(width) {
+  const c = width / 2;
+  const s = 300;
+  return [
+    capsule([c - s, MIDDLE - s], [c + s, MIDDLE + s], 85),
+    capsule([c + s, MIDDLE - s], [c - s, MIDDLE + s], 85),
+  ].join(' ');
+}
+
+/** A bold check mark filling most of its wide box, with round ends and joint. */
+function check(width) {
+  const elbow = [width * 0.4, MIDDLE + 300];
+  return [
+    capsule([width * 0.13, MIDDLE + 10], elbow, 105),
+    capsule(elbow, [width * 0.87, MIDDLE - 330], 105),
+  ].join(' ');
+}
+
+const drawn = {
+  'close-thin': closeThin,
+  eye,
+  'closed-eye': closedEye,
+  star,
+  play,
+  pause,
+  check,
+  close: closeBold,
+};
 
 // ---------------------------------------------------------------------------
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { Platform, processColor, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme';
 import { theme } from '@/core/app/theme';
@@ -99,5 +99,22 @@ describe('AndroidPickerInput', () => {
       pointerEvents: 'none',
     });
     expect(StyleSheet.flatten(nativeList().props.style).color).toBe('transparent');
+  });
+});
+
+describe('AndroidPickerInput drop-down arrow', () => {
+  // The platform is read while drawing, so each case sets it for its own render.
+  it.each([
+    ['web', 1],
+    ['android', 0],
+  ])('on %s draws %p arrow(s) of its own', (os, count) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderPicker({ isErrored: true });
+    const arrows = screen.queryAllByTestId('picker-input-arrow');
+    expect(arrows).toHaveLength(count);
+    if (count) {
+      const glyph = screen.getByText(String.fromCodePoint(0x3e));
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: red[500] });
+    }
   });
 });

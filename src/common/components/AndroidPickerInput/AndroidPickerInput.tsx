@@ -1,9 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { memo, useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { PivlaIcon } from '@/common/icons/PivlaIcon';
+
 import { buildPickerRows, pickerLabel, pickerLabelColor } from './pickerRows';
-import { Container, LabelFrame, pickerStyle, TextAbsolute } from './styles';
+import { Container, DropDownArrow, LabelFrame, pickerStyle, TextAbsolute } from './styles';
 import type { PickerOption } from './types';
 
 export interface AndroidPickerInputProps {
@@ -33,6 +36,7 @@ function AndroidPickerInputComponent({
     () => buildPickerRows(theme, title, options, selectedValue),
     [theme, title, options, selectedValue],
   );
+  const arrowColor = isErrored ? theme.colors.red[500] : theme.colors.blue[600];
   const currentValue = options.some((option) => option.value === selectedValue)
     ? selectedValue
     : title;
@@ -52,7 +56,7 @@ function AndroidPickerInputComponent({
         style={pickerStyle}
         selectedValue={currentValue}
         enabled={enabled}
-        dropdownIconColor={isErrored ? theme.colors.red[500] : theme.colors.blue[600]}
+        dropdownIconColor={arrowColor}
         onFocus={onFocus}
         onBlur={onBlur}
         onValueChange={handleValueChange}
@@ -77,6 +81,12 @@ function AndroidPickerInputComponent({
         >
           {pickerLabel(title, options, selectedValue)}
         </TextAbsolute>
+        {/* The browser's select hides its arrow with the list's transparent text. */}
+        {Platform.OS === 'web' ? (
+          <DropDownArrow testID="picker-input-arrow">
+            <PivlaIcon name="arrow-right" size={theme.fontSize[16]} color={arrowColor} />
+          </DropDownArrow>
+        ) : null}
       </LabelFrame>
     </Container>
   );

@@ -19,11 +19,19 @@ export const LabelFrame = styled.View`
   bottom: 0;
   left: 0;
   right: 0;
-  justify-content: center;
+  flex-direction: row;
+  align-items: center;
   pointer-events: none;
 `;
 
+/** The list's arrow in the web preview, pointing down at the right end. */
+export const DropDownArrow = styled.View`
+  margin-left: 8px;
+  transform: rotate(90deg);
+`;
+
 export const TextAbsolute = styled.Text<{ $color: string }>`
+  flex: 1;
   font-size: ${(props) => props.theme.fontSize[18]}px;
   font-family: ${(props) => props.theme.fonts.rubik.regular};
   color: ${(props) => props.$color};
@@ -37,5 +45,6 @@ export const pickerStyle = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
+    outlineWidth: 0,
   },
 }).picker;

@@ -21,8 +21,10 @@ export const Container = styled.View<FieldLook>`
     isFocused ? theme.colors.blue[600] : isErrored ? theme.colors.red[500] : theme.colors.blue[50]};
 `;
 
+// The frame draws the focus; the web preview's own focus ring stays off.
 export const StyledTextInput = styled(TextInput)<FieldLook>`
   flex: 1;
+  outline-width: 0;
   font-size: ${({ theme }) => theme.fontSize[18]}px;
   font-family: ${({ theme }) => theme.fonts.rubik.regular};
   color: ${({ theme, isErrored }) => (isErrored ? theme.colors.red[500] : theme.colors.blue[600])};
@@ -30,6 +32,7 @@ export const StyledTextInput = styled(TextInput)<FieldLook>`
 
 export const StyledMaskInput = styled(MaskInput)<FieldLook>`
   flex: 1;
+  outline-width: 0;
   font-size: ${({ theme }) => theme.fontSize[18]}px;
   font-family: ${({ theme }) => theme.fonts.rubik.regular};
   color: ${({ theme, isErrored }) => (isErrored ? theme.colors.red[500] : theme.colors.blue[600])};

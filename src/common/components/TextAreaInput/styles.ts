@@ -16,6 +16,8 @@ export const TextAreaField = styled.TextInput<{ $textAlign: 'left' | 'center' | 
   width: 100%;
   height: 100%;
   padding: 10px;
+  /* The frame's border is the field's outline; the web preview adds none. */
+  outline-width: 0;
   font-size: ${(props) => props.theme.fontSize[14]}px;
   font-family: ${(props) => props.theme.fonts.rubik.regular};
   text-align: ${(props) => props.$textAlign};

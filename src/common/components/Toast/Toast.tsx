@@ -2,19 +2,24 @@ import { useTheme } from 'styled-components/native';
 
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
 import mascotWhite from '@/common/images/juvo_talk_circle_white.png';
+import mascotWhiteConcerned from '@/common/images/juvo_talk_circle_white_concerned.png';
 
 import { Badge, Card, Mascot, Message, Row } from './styles';
 
 export type ToastProps = { type?: string; message?: string };
 
-/** One toast card: green for "success", red for any other type. */
+/** One toast card: green with a happy Juvo for "success", red with a concerned one otherwise. */
 export function Toast({ type = 'success', message }: ToastProps) {
   const theme = useTheme();
   const isSuccess = type === 'success';
   const iconColor = isSuccess ? theme.colors.green[300] : theme.colors.red[500];
   return (
     <Card $isSuccess={isSuccess} testID={`toast-${type}`} accessibilityRole="alert">
-      <Mascot source={mascotWhite} resizeMode="contain" />
+      <Mascot
+        source={isSuccess ? mascotWhite : mascotWhiteConcerned}
+        resizeMode="contain"
+        testID={isSuccess ? 'toast-mascot-happy' : 'toast-mascot-concerned'}
+      />
       <Row>
         <Message>{message}</Message>
         <Badge>

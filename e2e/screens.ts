@@ -1,0 +1,407 @@
+/**
+ * Walks the web preview through its main screens and saves one PNG of each,
+ * for review by eye. Started by `npm run screens` (scripts/screens.mjs), which
+ * builds the preview, starts the fake back end and sets the addresses.
+ *
+ *   SCREENS_DIR   folder for the pictures (one sub-folder per window size)
+ *   SCREENS_SIZES window sizes, e.g. "390x844,360x640" (default 390x844)
+ *   SCREENS_ONLY  a comma-separated list of scene names to run (default: all)
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { API_URL, DEMO_USER, fakeApi, NEW_USER, signInWithEmail } from './support/harness';
+
+const WAIT = { timeout: 20_000 };
+const OUT = process.env.SCREENS_DIR ?? path.resolve('screens');
+const SIZES = (process.env.SCREENS_SIZES ?? '390x844').split(',').map((size) => {
+  const [width, height] = size.split('x').map(Number);
+  return { width, height };
+});
+const ONLY = process.env.SCREENS_ONLY?.split(',').filter(Boolean);
+
+const ALL_FLAGS = [
+  'COMPLETE_INTRO',
+  'SKIP_INTRO',
+  'COMPLETE_MAPPING',
+  'SKIP_MAPPING',
+  'COMPLETE_TUTORIAL_SKILLS',
+  'COMPLETE_TUTORIAL_LVL_UP',
+  'COMPLETE_TUTORIAL_BADGES',
+  'COMPLETE_TUTORIAL_PROFILE',
+  'COMPLETE_TUTORIAL_SUBTOPIC',
+  'COMPLETE_TUTORIAL_MISSION',
+  'COMPLETE_TUTORIAL_CERTIFICATES',
+];
+
+type Shot = (name: string) => Promise<void>;
+type Scene = (page: Page, shot: Shot) => Promise<void>;
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const text = (page: Page, value: string | RegExp) =>
+  page
+    .getByText(value, { exact: typeof value === 'string' })
+    .filter({ visible: true })
+    .first();
+const settle = (page: Page, ms = 900) => page.waitForTimeout(ms);
+
+/** The server's flags with every tutorial done but `pending`. */
+async function onlyPending(pending: string | undefined) {
+  const flags = Object.fromEntries(ALL_FLAGS.map((flag) => [flag, flag !== pending]));
+  await fakeApi.override('GET', 'flag', {
+    rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(flags) },
+  });
+}
+
+/** Signs the demo learner in with no tutorial pending but `pending`. */
+async function demo(page: Page, pending?: string) {
+  await onlyPending(pending);
+  await signInWithEmail(page, DEMO_USER);
+  await page.getByTestId('level-header').waitFor(WAIT);
+}
+
+async function finishContents(ids: string[]) {
+  const login = await fetch(`${API_URL}auth/authorize`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO_USER),
+  });
+  const tokens = (await login.json()) as { authorization_token: { code: string } };
+  for (const id of ids) {
+    await fetch(`${API_URL}learning-object/content/c-${id}/complete`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokens.authorization_token.code}` },
+    });
+  }
+}
+
+async function openStructureCard(page: Page) {
+  await page.getByTestId('skill-card-10').click();
+  await page.getByTestId('topic-list').waitFor(WAIT);
+  await button(page, 'Estrutura do texto').click();
+  await page.getByTestId('panel-1021').waitFor(WAIT);
+}
+
+async function openProfileEntry(page: Page, entry: string) {
+  await page.getByTestId('tab-Profile').click();
+  await button(page, entry).click();
+}
+
+async function choose(page: Page, title: string, label: string) {
+  const list = page.getByLabel(title, { exact: true }).last();
+  await list
+    .locator('option', { hasText: label })
+    .first()
+    .waitFor({ state: 'attached', ...WAIT });
+  await list.selectOption({ label });
+}
+
+const scenes: Record<string, Scene> = {
+  async auth(page, shot) {
+    await text(page, 'Bem vindo à Pivla!').waitFor(WAIT);
+    await settle(page);
+    await shot('auth-home');
+    await button(page, 'Já tenho conta').click();
+    await page.getByPlaceholder('Email', { exact: true }).last().fill(DEMO_USER.email);
+    await page.getByPlaceholder('Senha', { exact: true }).last().fill('errada123');
+    await button(page, 'Entrar').click();
+    await text(page, 'Verifique seu e-mail e senha').waitFor(WAIT);
+    await settle(page, 700);
+    await shot('sign-in-error');
+  },
+
+  async registration(page, shot) {
+    await text(page, 'Bem vindo à Pivla!').waitFor(WAIT);
+    await button(page, 'Criar conta').click();
+    await text(page, 'Fale sobre você').waitFor(WAIT);
+    await settle(page);
+    await shot('registration');
+    await choose(page, 'Em qual Estado você mora?', 'Pernambuco');
+    await choose(page, 'Cidade', 'Recife');
+    await choose(page, 'Em que momento você está?', 'Ensino Médio');
+    await choose(page, 'Em que tipo de instituição você estuda?', 'Escola pública estadual');
+    await choose(page, 'Qual a Instituição?', 'Escola Estadual Ginásio Pernambucano');
+    await choose(page, 'Em qual Turma ou Classe?', '2º ano B');
+    await shot('registration-filled');
+    await button(page, 'Continuar').click();
+    await text(page, 'Insira seus dados abaixo.').waitFor(WAIT);
+    await page.getByPlaceholder('Nome completo', { exact: true }).last().focus();
+    await settle(page);
+    await shot('sign-up');
+  },
+
+  async onboarding(page, shot) {
+    await signInWithEmail(page, NEW_USER);
+    await text(page, 'Olá, Bruno').waitFor(WAIT);
+    await settle(page);
+    await shot('welcome');
+    await button(page, 'Avançar').click();
+    await settle(page);
+    await shot('welcome-summary');
+    await button(page, 'Ok, vamos lá').click();
+    await text(page, 'Mapeamento').waitFor(WAIT);
+    await settle(page);
+    await shot('mapping');
+    for (const id of ['q1', 'q2', 'q3', 'q4']) {
+      const answer = page
+        .getByTestId(`mapping-question-${id}`)
+        .getByRole('button', { name: 'Concordo', exact: true });
+      await answer.waitFor(WAIT);
+      await settle(page, 500);
+      await answer.click();
+    }
+    await button(page, 'Pronto, terminei').click();
+    await text(page, 'Este é o seu resultado').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('mapping-result');
+    await button(page, 'Continuar').click();
+    await text(page, 'Quanto tempo por dia você quer aprender conosco?').waitFor(WAIT);
+    await settle(page);
+    await shot('workflow');
+  },
+
+  async dashboard(page, shot) {
+    await demo(page, 'COMPLETE_TUTORIAL_SKILLS');
+    await text(page, 'Tela de habilidades').waitFor(WAIT);
+    await settle(page, 1500);
+    await shot('dashboard-tutorial');
+  },
+
+  async skillHome(page, shot) {
+    await demo(page, 'COMPLETE_TUTORIAL_SUBTOPIC');
+    await page.getByTestId('skill-card-10').click();
+    await page.getByTestId('panel-1021').waitFor(WAIT);
+    await text(page, /^Esse é o seu primeiro desafio/).waitFor(WAIT);
+    await settle(page, 2000);
+    await shot('skill-home-tutorial');
+  },
+
+  async learning(page, shot) {
+    await demo(page);
+    await openStructureCard(page);
+    await settle(page, 1200);
+    await shot('skill-home-open-card');
+    await button(page, 'Começar').click();
+    await text(page, 'O que vamos aprender hoje:').waitFor(WAIT);
+    await settle(page);
+    await shot('text');
+    await button(page, 'Pronto, finalizei!').click();
+    await text(page, '+50XP').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('completion-content');
+    await button(page, 'Continuar').click();
+    await text(page, 'Títulos que informam').waitFor(WAIT);
+    await button(page, 'Pronto, finalizei!').click();
+    await text(page, /Você acabou de concluir os assuntos de/).waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('completion-subtopic-contents');
+  },
+
+  async media(page, shot) {
+    await demo(page);
+    await openStructureCard(page);
+    await page.getByTestId('panel-item-1021-1').click();
+    await button(page, 'Refazer').click();
+    await button(page, 'Pronto, finalizei!').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('audio');
+    await button(page, 'Voltar').click();
+    await page.getByTestId('panel-1021').waitFor(WAIT);
+    await page.getByTestId('panel-item-1021-0').click();
+    await button(page, 'Refazer').click();
+    await button(page, 'Pronto, finalizei!').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('video');
+  },
+
+  async quiz(page, shot) {
+    await finishContents(['10213', '10214']);
+    await demo(page);
+    await openStructureCard(page);
+    await page.getByTestId('panel-item-1021-4').click();
+    await button(page, 'Começar').click();
+    await text(page, /Qual atitude ajuda mais/).waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('quiz');
+    const answers = [
+      ['Praticar um pouco todos os dias', 'Boa, exatamente isso!'],
+      ['Esquecer o assunto', 'Ops, não foi dessa vez...'],
+      ['Sim, o erro mostra o que revisar', 'Boa, exatamente isso!'],
+    ];
+    for (const [index, [alternative, verdict]] of answers.entries()) {
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label="Confirmar"]')?.getAttribute('aria-disabled') ===
+          'true',
+        undefined,
+        WAIT,
+      );
+      await settle(page, 700);
+      await button(page, alternative).click();
+      await button(page, 'Confirmar').click();
+      await text(page, verdict).waitFor(WAIT);
+      await settle(page, 900);
+      if (index < 2) await shot(index === 0 ? 'quiz-answer-right' : 'quiz-answer-wrong');
+      await button(page, 'Continuar').click();
+    }
+    await text(page, /Você acabou de concluir os conteúdos de/).waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('completion-quiz');
+    await button(page, 'Voltar para a trilha').click();
+    await text(page, 'Vamos avaliar esse desafio!').waitFor(WAIT);
+    await button(page, '4 estrelas').click();
+    await settle(page, 1200);
+    await shot('rating');
+  },
+
+  async missions(page, shot) {
+    await demo(page);
+    await page.getByRole('tab', { name: 'Missões' }).click();
+    await page.getByTestId('mission-card-2').waitFor(WAIT);
+    await settle(page);
+    await shot('missions');
+    await fakeApi.override('POST', 'mission/claim', {
+      fail: { status: 400, code: 'mission.CAN_NOT_CLAIM' },
+      times: 1,
+    });
+    const claim = page
+      .getByTestId('mission-card-2')
+      .getByRole('button', { name: 'Coletar recompensa' });
+    await claim.click();
+    await text(page, 'Erro interno. Entre em contato.').waitFor(WAIT);
+    await settle(page, 700);
+    await shot('toast-error');
+    await page.getByTestId('modal-card').getByLabel('Fechar').click();
+    await page.waitForTimeout(3500);
+    await claim.click();
+    await text(page, /Você acabou de resgatar sua recompensa/).waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('missions-congratulations');
+  },
+
+  async badges(page, shot) {
+    await demo(page);
+    await openProfileEntry(page, 'Medalhas');
+    await text(page, 'Boa conversa').waitFor(WAIT);
+    await settle(page);
+    await shot('badges');
+    await text(page, 'Boa conversa').click();
+    await text(page, 'Medalha de Boa conversa').waitFor(WAIT);
+    await settle(page);
+    await shot('badge-dialog');
+  },
+
+  async certificates(page, shot) {
+    await demo(page);
+    await openProfileEntry(page, 'Certificados');
+    await page.getByTestId('certificates-list').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('certificates');
+    await page.getByTestId('microcertificate-c-91').click();
+    await page.getByTestId('certificate-preview').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('certificate-dialog');
+  },
+
+  async profile(page, shot) {
+    await demo(page);
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('mapping-chart-item-communication').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('profile');
+  },
+
+  async settings(page, shot) {
+    await demo(page, 'COMPLETE_TUTORIAL_PROFILE');
+    await openProfileEntry(page, 'Configurações de perfil');
+    await text(page, 'Tela de perfil').waitFor(WAIT);
+    await settle(page, 1500);
+    await shot('settings-tutorial');
+  },
+
+  async account(page, shot) {
+    await demo(page);
+    await openProfileEntry(page, 'Configurações de perfil');
+    await page.getByTestId('settings-page').waitFor(WAIT);
+    await page.getByPlaceholder('Nome', { exact: true }).last().fill('Ana Maria Souza');
+    await settle(page);
+    await shot('settings');
+    await button(page, 'Salvar alterações').click();
+    await text(page, 'Suas informações foram salvas!').waitFor(WAIT);
+    await settle(page, 700);
+    await shot('toast-success');
+    await page.waitForTimeout(3500);
+    await button(page, 'Mudar avatar').click();
+    await text(page, 'Excluir foto').waitFor(WAIT);
+    await settle(page);
+    await shot('photo-dialog');
+    await page.getByTestId('modal-card').getByLabel('Fechar').click();
+    await settle(page);
+    await button(page, 'Deletar conta').click();
+    await page.getByRole('radio', { name: 'Outros' }).click();
+    await page.getByPlaceholder('Sua explicação é opcional...').focus();
+    await settle(page);
+    await shot('deletion');
+    await button(page, 'Continuar').click();
+    await page.getByPlaceholder('Senha', { exact: true }).filter({ visible: true }).waitFor(WAIT);
+    await settle(page);
+    await shot('deletion-password');
+  },
+};
+
+async function main() {
+  const browser: Browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const failed: string[] = [];
+  let saved = 0;
+  try {
+    for (const viewport of SIZES) {
+      const folder = path.join(OUT, `${viewport.width}x${viewport.height}`);
+      mkdirSync(folder, { recursive: true });
+      let index = 0;
+      for (const [name, scene] of Object.entries(scenes)) {
+        if (ONLY && !ONLY.includes(name)) continue;
+        await fakeApi.reset();
+        const context = await browser.newContext({ viewport, locale: 'pt-BR' });
+        const page = await context.newPage();
+        const shot: Shot = async (label) => {
+          index += 1;
+          const file = path.join(folder, `${String(index).padStart(2, '0')}-${label}.png`);
+          await page.screenshot({ path: file });
+          saved += 1;
+        };
+        try {
+          await page.goto(process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/');
+          await scene(page, shot);
+        } catch (error) {
+          failed.push(`${viewport.width}x${viewport.height} ${name}: ${(error as Error).message}`);
+          await shot(`${name}-FAILED`).catch(() => undefined);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`Saved ${saved} screens under ${OUT}`);
+  if (failed.length) {
+    console.error(`Scenes that did not finish:\n  ${failed.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+}
+
+void main();
