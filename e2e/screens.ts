@@ -338,8 +338,12 @@ const scenes: Record<string, Scene> = {
     await text(page, 'Excluir foto').waitFor(WAIT);
     await settle(page);
     await shot('photo-dialog');
-    await page.getByTestId('modal-card').getByLabel('Fechar').click();
-    await settle(page);
+  },
+
+  async deletion(page, shot) {
+    await demo(page);
+    await openProfileEntry(page, 'Configurações de perfil');
+    await page.getByTestId('settings-page').waitFor(WAIT);
     await button(page, 'Deletar conta').click();
     await page.getByRole('radio', { name: 'Outros' }).click();
     await page.getByPlaceholder('Sua explicação é opcional...').focus();

@@ -19,10 +19,10 @@ export const JUVO_COLORS = {
   mouth: '#5b241c',
   tongue: '#d0666b',
   teeth: '#ffffff',
-  /** The disc behind the talking portrait (theme blue 600). */
-  disc: '#4F5BB2',
-  /** The ring around it (theme blue 100). */
-  ring: '#C3CAE5',
+  /** The disc behind the talking portrait (theme blue 100). */
+  disc: '#C3CAE5',
+  /** The ring around it (theme blue 600). */
+  ring: '#4F5BB2',
   /** Motion marks of the greeting wave (theme blue 300). */
   wave: '#808CDE',
 } as const;
@@ -130,17 +130,18 @@ export const JUVO_PORTRAIT_SIZE = { width: 85.12, height: 146.35 };
 
 /**
  * Smiling with the head tilted; the neck and the shirt's collar run out of the
- * frame at the bottom left.
+ * frame at the bottom left. The head stands whole inside the frame: only the
+ * shoulder below the collar meets the frame's left edge.
  */
 export const JUVO_PORTRAIT_SVG = svg(
   JUVO_PORTRAIT_SIZE.width,
   JUVO_PORTRAIT_SIZE.height,
   `<defs><clipPath id="juvoPortraitFrame"><rect x="0" y="0" width="85.12" height="146.35"/></clipPath></defs>` +
     `<g clip-path="url(#juvoPortraitFrame)">` +
-    `<path d="M-14 146.35 L-10 122 Q-2 110 14 106 L24 114 L36 104 Q46 110 50 124 L54 146.35 Z" fill="${C.shirt}"/>` +
-    `<path d="M14 106 L24 114 L20 124 L9 110 Z" fill="${C.collar}"/>` +
-    `<path d="M36 104 L24 114 L30 123 L40 108 Z" fill="${C.collar}"/>` +
-    `<path d="M18 94 L40 88 L37 105 L24 114 L14 106 Z" fill="${C.skinShade}"/>` +
+    `<path d="M-8 146.35 Q-5 133 4 126 Q10 116 18 110 L27 117 L38 106 Q48 111 52 124 L56 146.35 Z" fill="${C.shirt}"/>` +
+    `<path d="M18 110 L27 117 L23 127 L12 114 Z" fill="${C.collar}"/>` +
+    `<path d="M38 106 L27 117 L33 126 L42 110 Z" fill="${C.collar}"/>` +
+    `<path d="M22 95 L43 89 L40 107 L27 117 L18 110 Z" fill="${C.skinShade}"/>` +
     `<g transform="rotate(-14 46 60)">${juvoHead('smile')}</g>` +
     `</g>`,
 );
@@ -148,11 +149,11 @@ export const JUVO_PORTRAIT_SVG = svg(
 /** Head and shoulders in a 100 × 100 frame, for the round pictures. */
 function bust(expression: JuvoExpression): string {
   return (
-    `<path d="M10 104 Q12 82 36 77 L50 88 L64 77 Q88 82 90 104 Z" fill="${C.shirt}"/>` +
-    `<path d="M36 77 L50 88 L45 95 L32 81 Z" fill="${C.collar}"/>` +
-    `<path d="M64 77 L50 88 L55 95 L68 81 Z" fill="${C.collar}"/>` +
-    `<path d="M41 66 L59 66 L60 78 L50 88 L40 78 Z" fill="${C.skinShade}"/>` +
-    `<g transform="translate(50 47) rotate(-6) scale(0.84) translate(-46 -60)">${juvoHead(expression)}</g>`
+    `<path d="M8 106 Q10 88 34 82 L50 92 L66 82 Q90 88 92 106 Z" fill="${C.shirt}"/>` +
+    `<path d="M34 82 L50 92 L45 99 L30 86 Z" fill="${C.collar}"/>` +
+    `<path d="M66 82 L50 92 L55 99 L70 86 Z" fill="${C.collar}"/>` +
+    `<path d="M41 70 L59 70 L61 82 L50 92 L39 82 Z" fill="${C.skinShade}"/>` +
+    `<g transform="translate(50 51) rotate(-6) scale(0.95) translate(-46 -60)">${juvoHead(expression)}</g>`
   );
 }
 

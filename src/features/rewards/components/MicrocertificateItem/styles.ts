@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { heightPercent, widthPercent } from '@/core/app/sizing';
@@ -30,7 +31,10 @@ export const ItemTitleSpread = styled.View`
   width: ${() => widthPercent(MICRO_CERTIFICATE_TITLE_WIDTH * 1.6)}px;
 `;
 
+// The browser clips a clamped line at the text's own edge, and a centred last
+// line can push the ellipsis past it: a little side padding keeps it whole.
 export const ItemTitle = styled.Text`
+  ${Platform.OS === 'web' ? 'padding: 0 4px;' : ''}
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.rubik.medium};
   font-size: ${({ theme }) => theme.fontSize[16]}px;
