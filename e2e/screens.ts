@@ -16,7 +16,7 @@ import { API_URL, DEMO_USER, fakeApi, NEW_USER, signInWithEmail } from './suppor
 
 const WAIT = { timeout: 20_000 };
 const OUT = process.env.SCREENS_DIR ?? path.resolve('screens');
-const SIZES = (process.env.SCREENS_SIZES ?? '390x844').split(',').map((size) => {
+const SIZES = (process.env.SCREENS_SIZES ?? '390x844').split(',').map((size: string) => {
   const [width, height] = size.split('x').map(Number);
   return { width, height };
 });

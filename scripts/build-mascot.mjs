@@ -12,6 +12,7 @@
  * background. The output is deterministic, so a rebuild changes nothing unless
  * the artwork does.
  */
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -84,7 +84,7 @@ function AndroidPickerInputComponent({
         {/* The browser's select hides its arrow with the list's transparent text. */}
         {Platform.OS === 'web' ? (
           <DropDownArrow testID="picker-input-arrow">
-            <PivlaIcon name="arrow-right" size={theme.fontSize[16]} color={arrowColor} />
+            <PivlaIcon name="arrow-right" size={theme.fontSize[24]} color={arrowColor} />
           </DropDownArrow>
         ) : null}
       </LabelFrame>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 /** The box of the list field; the label is laid over it. */
@@ -45,6 +45,7 @@ export const pickerStyle = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
-    outlineWidth: 0,
+    // The field's frame draws the focus; the browser's own ring stays off.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {}),
   },
 }).picker;

@@ -13,6 +13,7 @@ export type AutoScaleSvgComponentProps = {
   svgStyle?: SvgProps;
   onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** Draws one of the app's own pictures at any size, keeping its proportions. */
@@ -23,11 +24,13 @@ export function AutoScaleSvgComponent({
   svgStyle,
   onLayout,
   children,
+  testID,
 }: AutoScaleSvgComponentProps) {
   return (
     <View
       style={[style, { aspectRatio: originalSize.width / originalSize.height }]}
       onLayout={onLayout}
+      testID={testID}
     >
       <Svg width="100%" height="100%" {...svgStyle} />
       {children}

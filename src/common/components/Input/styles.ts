@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import styled from 'styled-components/native';
 
@@ -21,10 +21,12 @@ export const Container = styled.View<FieldLook>`
     isFocused ? theme.colors.blue[600] : isErrored ? theme.colors.red[500] : theme.colors.blue[50]};
 `;
 
-// The frame draws the focus; the web preview's own focus ring stays off.
+/** The frame draws the focus; the browser's own focus ring stays off. */
+export const WEB_NO_FOCUS_RING = Platform.OS === 'web' ? 'outline-style: none;' : '';
+
 export const StyledTextInput = styled(TextInput)<FieldLook>`
   flex: 1;
-  outline-width: 0;
+  ${WEB_NO_FOCUS_RING}
   font-size: ${({ theme }) => theme.fontSize[18]}px;
   font-family: ${({ theme }) => theme.fonts.rubik.regular};
   color: ${({ theme, isErrored }) => (isErrored ? theme.colors.red[500] : theme.colors.blue[600])};
@@ -32,7 +34,7 @@ export const StyledTextInput = styled(TextInput)<FieldLook>`
 
 export const StyledMaskInput = styled(MaskInput)<FieldLook>`
   flex: 1;
-  outline-width: 0;
+  ${WEB_NO_FOCUS_RING}
   font-size: ${({ theme }) => theme.fontSize[18]}px;
   font-family: ${({ theme }) => theme.fonts.rubik.regular};
   color: ${({ theme, isErrored }) => (isErrored ? theme.colors.red[500] : theme.colors.blue[600])};

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { widthPercent } from '@/core/app/sizing';
@@ -11,13 +12,15 @@ export const TextAreaContainer = styled.View`
   border-radius: ${widthPercent(3.5)}px;
 `;
 
-/** The alignment is also a style: the web field reads it only from there. */
+/**
+ * The alignment is also a style: the web field reads it only from there. The
+ * frame's border is the field's outline; the browser adds no focus ring.
+ */
 export const TextAreaField = styled.TextInput<{ $textAlign: 'left' | 'center' | 'right' }>`
   width: 100%;
   height: 100%;
   padding: 10px;
-  /* The frame's border is the field's outline; the web preview adds none. */
-  outline-width: 0;
+  ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   font-size: ${(props) => props.theme.fontSize[14]}px;
   font-family: ${(props) => props.theme.fonts.rubik.regular};
   text-align: ${(props) => props.$textAlign};

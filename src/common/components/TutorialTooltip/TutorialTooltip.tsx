@@ -67,7 +67,11 @@ export function TutorialTooltip({
       testID="tutorial-tooltip"
     >
       <TooltipContainer>
-        <TooltipAvatar Svg={JuvoPortrait} originalSize={JUVO_PORTRAIT_SIZE} />
+        <TooltipAvatar
+          Svg={JuvoPortrait}
+          originalSize={JUVO_PORTRAIT_SIZE}
+          testID="tutorial-tooltip-avatar"
+        />
         <TooltipArrow Svg={TooltipArrowPicture} originalSize={TOOLTIP_ARROW_SIZE} />
         <TooltipBox testID="tutorial-tooltip-box">
           {children}

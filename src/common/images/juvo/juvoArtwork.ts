@@ -181,36 +181,48 @@ export const JUVO_DISC_SVG = svg(
     `<g clip-path="url(#juvoDisc)">${bust('smile')}</g></g>`,
 );
 
-/** Greeting: the upper body, waving with the raised left hand. */
-export const JUVO_HELLO_SVG = svg(
-  200,
-  250,
-  [
-    // the waving arm: forearm and hand behind the sleeve
-    stroke('M166 150 L172 100', C.skin, 17),
-    `<circle cx="173" cy="90" r="13" fill="${C.skin}"/>`,
-    stroke('M164 84 L160 69', C.skin, 7),
-    stroke('M171 80 L170 63', C.skin, 7),
-    stroke('M178 80 L180 64', C.skin, 7),
-    stroke('M184 85 L189 72', C.skin, 7),
-    stroke('M162 96 L152 88', C.skin, 7.5),
-    stroke('M182 104 Q186 95 183 86', C.skinShade, 2),
-    // motion marks of the wave
-    stroke('M193 50 Q199 60 197 72', C.wave, 3.5),
-    stroke('M147 52 Q141 62 143 74', C.wave, 3.5),
+/**
+ * The upper body in a 200 × 250 frame, the body running out at the bottom:
+ * waving with the raised left hand (the greeting), or with both arms down.
+ */
+export function juvoFigure(expression: JuvoExpression, { wave }: { wave: boolean }): string {
+  const arm = wave
+    ? [
+        // the waving arm: forearm and hand behind the sleeve
+        stroke('M166 150 L172 100', C.skin, 17),
+        `<circle cx="173" cy="90" r="13" fill="${C.skin}"/>`,
+        stroke('M164 84 L160 69', C.skin, 7),
+        stroke('M171 80 L170 63', C.skin, 7),
+        stroke('M178 80 L180 64', C.skin, 7),
+        stroke('M184 85 L189 72', C.skin, 7),
+        stroke('M162 96 L152 88', C.skin, 7.5),
+        stroke('M182 104 Q186 95 183 86', C.skinShade, 2),
+        // motion marks of the wave
+        stroke('M193 50 Q199 60 197 72', C.wave, 3.5),
+        stroke('M147 52 Q141 62 143 74', C.wave, 3.5),
+      ]
+    : [];
+  const body = wave
+    ? 'M22 250 L26 200 Q30 168 72 154 L100 176 L128 154 Q150 160 160 176 L172 160 L180 168 Q176 200 164 204 L168 250 Z'
+    : 'M22 250 L26 200 Q30 168 72 154 L100 176 L128 154 Q170 168 174 200 L178 250 Z';
+  return [
+    ...arm,
     // body: shirt with the collar open at the neck
-    `<path d="M22 250 L26 200 Q30 168 72 154 L100 176 L128 154 Q150 160 160 176 L172 160 L180 168 Q176 200 164 204 L168 250 Z" fill="${C.shirt}"/>`,
+    `<path d="${body}" fill="${C.shirt}"/>`,
     stroke('M44 206 L42 250', C.collar, 2.5),
     stroke('M156 206 L158 250', C.collar, 2.5),
     `<path d="M72 154 L100 176 L92 190 L64 162 Z" fill="${C.collar}"/>`,
     `<path d="M128 154 L100 176 L108 190 L136 162 Z" fill="${C.collar}"/>`,
     `<path d="M84 130 L116 130 L120 154 L100 176 L80 154 Z" fill="${C.skinShade}"/>`,
     // sleeve of the raised arm
-    stroke('M150 170 L168 146', C.shirt, 25),
-    // head, tilted towards the wave
-    `<g transform="translate(98 86) rotate(6) scale(1.3) translate(-46 -60)">${juvoHead('talk')}</g>`,
-  ].join(''),
-);
+    wave ? stroke('M150 170 L168 146', C.shirt, 25) : '',
+    // head, tilted towards the raised hand, or the other way
+    `<g transform="translate(98 86) rotate(${wave ? 6 : -6}) scale(1.3) translate(-46 -60)">${juvoHead(expression)}</g>`,
+  ].join('');
+}
+
+/** Greeting: the upper body, waving with the raised left hand. */
+export const JUVO_HELLO_SVG = svg(200, 250, juvoFigure('talk', { wave: true }));
 
 /** The talking portrait in a circle (dialog and onboarding headers). */
 export const JUVO_TALK_CIRCLE_SVG = roundPortrait('juvoTalk', 'talk', C.disc, C.ring);
