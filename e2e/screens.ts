@@ -271,10 +271,10 @@ const scenes: Record<string, Scene> = {
       .getByTestId('mission-card-2')
       .getByRole('button', { name: 'Coletar recompensa' });
     await claim.click();
-    await text(page, 'Erro interno. Entre em contato.').waitFor(WAIT);
-    await settle(page, 700);
+    await text(page, /^Esta missão ainda não pode ter a recompensa coletada/).waitFor(WAIT);
+    await page.getByText('Parabéns!').waitFor({ state: 'detached', ...WAIT });
+    await settle(page, 500);
     await shot('toast-error');
-    await page.getByTestId('modal-card').getByLabel('Fechar').click();
     await page.waitForTimeout(3500);
     await claim.click();
     await text(page, /Você acabou de resgatar sua recompensa/).waitFor(WAIT);
