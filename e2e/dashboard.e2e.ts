@@ -14,6 +14,19 @@ import {
 
 const WAIT = { timeout: 20_000 };
 const TUTORIAL_TITLE = 'Tela de habilidades';
+const ALL_FLAGS = [
+  'COMPLETE_INTRO',
+  'SKIP_INTRO',
+  'COMPLETE_MAPPING',
+  'SKIP_MAPPING',
+  'COMPLETE_TUTORIAL_SKILLS',
+  'COMPLETE_TUTORIAL_LVL_UP',
+  'COMPLETE_TUTORIAL_BADGES',
+  'COMPLETE_TUTORIAL_PROFILE',
+  'COMPLETE_TUTORIAL_SUBTOPIC',
+  'COMPLETE_TUTORIAL_MISSION',
+  'COMPLETE_TUTORIAL_CERTIFICATES',
+];
 // The demo catalogue as the server lists it ("10" before "9"); ids in plain decimal come first.
 const SKILLS_IN_KEY_ORDER = [
   'Pensamento crítico',
@@ -59,6 +72,12 @@ describe('signed-in frame and dashboard', () => {
   });
 
   it('shows the demo learner the dashboard, runs the skills tutorial once and opens a skill', async () => {
+    // At the first sign-in the server reports every flag but the skills tutorial's.
+    const body = Object.fromEntries(ALL_FLAGS.map((f) => [f, f !== 'COMPLETE_TUTORIAL_SKILLS']));
+    await fakeApi.override('GET', 'flag', {
+      rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(body) },
+      times: 1,
+    });
     const { page, errors } = await browser.open();
     await signIn(page, DEMO_USER);
 

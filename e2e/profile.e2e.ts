@@ -17,13 +17,12 @@ describe('profile tab', () => {
 
   it('shows the learner and the mapping, saves a new name and signs out', async () => {
     const { page, errors } = await browser.open();
-    // The skills tutorial has been seen on this device, so the dashboard opens free.
-    await page.addInitScript(() =>
-      localStorage.setItem('flag_tutorial_skills', '"COMPLETE_TUTORIAL_SKILLS"'),
-    );
-    await page.reload();
     await signIn(page);
     await page.getByText('250/1.000').waitFor(WAIT);
+    // The demo learner finished every tutorial: once the skills have loaded (when a
+    // tutorial would start) nothing covers the dashboard.
+    await page.locator('[data-testid^="skill-card-"]').first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('focus-layer').count(), 0);
 
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await visible(page, 'Ana Souza').waitFor(WAIT);

@@ -41,6 +41,7 @@ export const seedUsers: SeedUser[] = [
     flags: [
       'COMPLETE_INTRO',
       'COMPLETE_MAPPING',
+      'COMPLETE_TUTORIAL_SKILLS',
       'COMPLETE_TUTORIAL_PROFILE',
       'COMPLETE_TUTORIAL_BADGES',
       'COMPLETE_TUTORIAL_CERTIFICATES',
