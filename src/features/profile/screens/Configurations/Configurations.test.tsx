@@ -100,6 +100,14 @@ describe('settings page', () => {
     await waitFor(() => expect(focusedRoute()).toBe(route));
   });
 
+  it.each([
+    ['Sair da conta', 'Sai da sua conta'],
+    ['Deletar conta', 'Abre a solicitação de encerramento da conta'],
+  ])('"%s" tells screen readers in Portuguese what it does', async (label, hint) => {
+    await openSettingsPage();
+    expect(screen.getByRole('button', { name: label })).toHaveProp('accessibilityHint', hint);
+  });
+
   it('"Deletar conta" opens the deletion road', async () => {
     await openSettingsPage();
     fireEvent.press(screen.getByText('Deletar conta'));

@@ -78,7 +78,7 @@ export function Configurations() {
       <ActionButton
         onPress={onSignOut}
         accessibilityRole="button"
-        accessibilityHint="Log out of account"
+        accessibilityHint="Sai da sua conta"
         hitSlop={AppConstants.ButtonHitSlop}
       >
         <ActionText>Sair da conta</ActionText>
@@ -86,7 +86,7 @@ export function Configurations() {
       <ActionButton
         onPress={() => navigation.navigate('DeleteAccount')}
         accessibilityRole="button"
-        accessibilityHint="Delete account"
+        accessibilityHint="Abre a solicitação de encerramento da conta"
       >
         <ActionText>Deletar conta</ActionText>
       </ActionButton>
