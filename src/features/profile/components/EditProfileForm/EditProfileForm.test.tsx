@@ -84,6 +84,18 @@ describe('EditProfileForm', () => {
     expect(screen.getByText('Ana Maria Souza', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('leaves the typed text in the fields when the answer changes the session', async () => {
+    const { session } = await openForm();
+    fireEvent.changeText(nameField(), '  Ana   Maria  Souza ');
+    fireEvent.changeText(emailField(), 'ana@pivla.com.br');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(session.current.authState?.user.name).toBe('Ana Maria Souza'));
+    expect(session.current.authState?.user.email).toBe('ana@pivla.com.br');
+    // A field's starting text is taken once: the new session values must not rewrite it.
+    expect(nameField().props.defaultValue).toBe('Ana Souza');
+    expect(emailField().props.defaultValue).toBe('demo@pivla.com.br');
+  });
+
   it('keeps the button enabled after a save that leaves the stored values as they were', async () => {
     await openForm();
     fireEvent.changeText(nameField(), 'Ana Souza ');
@@ -117,7 +129,8 @@ describe('EditProfileForm', () => {
     ['Ana S0uza', 'demo@pivla.com.br', 'Não utilize caracteres especiais'],
     ['Anastácia', 'demo@pivla.com.br', 'Inclua também seu sobrenome'],
     ['Ana Souza', 'demo.pivla.com.br', 'Insira um e-mail válido'],
-    ['Ana Souza', '', 'Insira um e-mail válido'],
+    ['', 'demo@pivla.com.br', 'Insira seu nome'],
+    ['Ana Souza', '', 'Insira seu e-mail'],
   ])('sends nothing for %p / %p and shows %p', async (name, email, message) => {
     await openForm();
     fireEvent.changeText(nameField(), name);

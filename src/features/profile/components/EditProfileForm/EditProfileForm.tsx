@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, type LayoutChangeEvent } from 'react-native';
@@ -18,7 +17,7 @@ import { failureMessage } from '@/core/api/failureMessage';
 import { ChangeAvatarModal } from '../ChangeAvatarModal';
 import { UserImage } from '../UserImage';
 import { PASSWORD_FILLER } from './constants';
-import { comparisonBase, editProfileSchema, type EditProfileValues } from './editProfileSchema';
+import { comparisonBase, editProfileResolver, type EditProfileValues } from './editProfileSchema';
 import { AvatarBlock, AvatarText, FormBlock, PencilBadge } from './styles';
 
 export type EditProfileFormProps = {
@@ -35,9 +34,12 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
   const storedName = user?.name ?? '';
   const storedEmail = user?.email ?? '';
 
+  // The fields start from the stored values once; a later change of the session
+  // (a save's answer) never rewrites what the learner typed.
+  const [initialValues] = useState(() => ({ name: storedName, email: storedEmail }));
   const form = useForm<EditProfileValues>({
-    resolver: yupResolver(editProfileSchema),
-    defaultValues: { name: storedName, email: storedEmail },
+    resolver: editProfileResolver,
+    defaultValues: initialValues,
   });
   const [isLoading, setIsLoading] = useState(false);
   const [hasChanges, setHasChanges] = useState(false);
@@ -96,7 +98,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
       </AvatarBlock>
       <Input
         placeholder="Nome"
-        defaultValue={storedName}
+        defaultValue={initialValues.name}
         errorMessage={errors.name?.message}
         onChangeText={(text) => onFieldChange('name', text)}
         autoCorrect={false}
@@ -106,7 +108,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
       />
       <Input
         placeholder="Email"
-        defaultValue={storedEmail}
+        defaultValue={initialValues.email}
         errorMessage={errors.email?.message}
         onChangeText={(text) => onFieldChange('email', text)}
         autoCorrect={false}
