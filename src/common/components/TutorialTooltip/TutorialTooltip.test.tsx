@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme';
 import { theme } from '@/core/app/theme';
@@ -56,6 +56,30 @@ describe('TutorialTooltip', () => {
     renderTooltip(placement);
     const style = StyleSheet.flatten(screen.getByTestId('tutorial-tooltip').props.style);
     expect(style).toMatchObject({ position: 'absolute', ...expected });
+  });
+
+  describe('on a screen 800 high, with a tooltip 300 high', () => {
+    beforeEach(() => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a bottom that would push it off the top', { adjustBottom: 506 }, { bottom: 500 }],
+      ['a top that would push it off the bottom', { adjustTop: 620 }, { top: 500 }],
+      ['a negative top', { adjustTop: -6 }, { top: 0 }],
+      ['a negative bottom', { adjustBottom: -20 }, { bottom: 0 }],
+      ['a distance that fits', { adjustBottom: 180 }, { bottom: 180 }],
+    ])('keeps it on the screen for %s', (_case, placement, expected) => {
+      renderTooltip(placement);
+      const tooltip = screen.getByTestId('tutorial-tooltip');
+      fireEvent(tooltip, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+      });
+      expect(StyleSheet.flatten(tooltip.props.style)).toMatchObject(expected);
+    });
   });
 
   it('lays the caller styles over the title and the description', () => {

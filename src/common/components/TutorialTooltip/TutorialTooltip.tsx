@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { SlideInDown, SlideOutDown, type EntryOrExitLayoutType } from 'react-native-reanimated';
 
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { JUVO_PORTRAIT_SIZE, JuvoPortrait } from '@/common/images/JuvoPortrait';
 import { TOOLTIP_ARROW_SIZE, TooltipArrowPicture } from '@/common/images/TooltipArrowPicture';
+import { useScreenMetrics } from '@/common/utils/useScreenMetrics';
 import { heightPercent } from '@/core/app/sizing';
 
 import {
@@ -13,6 +14,7 @@ import {
   DEFAULT_BUTTON_TITLE,
   ENTERING_DELAY_MS,
 } from './constants';
+import { keepOnScreen } from './keepOnScreen';
 import {
   TooltipArrow,
   TooltipAvatar,
@@ -59,9 +61,15 @@ export function TutorialTooltip({
   titleExtraStyle,
   descriptionExtraStyle,
 }: TutorialTooltipProps) {
+  const { height: screenHeight } = useScreenMetrics();
+  const [boxHeight, setBoxHeight] = useState(0);
+  // The box never leaves the screen, even when the caller's distance would push it off.
+  const placement = keepOnScreen({ top: adjustTop, bottom: adjustBottom }, boxHeight, screenHeight);
+  const onLayout = (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height);
   return (
     <TransparentContainer
-      style={{ top: adjustTop, bottom: adjustBottom }}
+      style={placement}
+      onLayout={onLayout}
       entering={entering}
       exiting={exiting}
       testID="tutorial-tooltip"
