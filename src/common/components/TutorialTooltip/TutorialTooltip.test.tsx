@@ -58,7 +58,7 @@ describe('TutorialTooltip', () => {
     expect(style).toMatchObject({ position: 'absolute', ...expected });
   });
 
-  describe('on a screen 800 high, with a tooltip 300 high', () => {
+  describe('on a screen 800 high, with a tooltip 300 high and 1 % (8) kept at either end', () => {
     beforeEach(() => {
       jest
         .spyOn(Dimensions, 'get')
@@ -67,10 +67,10 @@ describe('TutorialTooltip', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
-      ['a bottom that would push it off the top', { adjustBottom: 506 }, { bottom: 500 }],
-      ['a top that would push it off the bottom', { adjustTop: 620 }, { top: 500 }],
-      ['a negative top', { adjustTop: -6 }, { top: 0 }],
-      ['a negative bottom', { adjustBottom: -20 }, { bottom: 0 }],
+      ['a bottom that would push it off the top', { adjustBottom: 506 }, { bottom: 492 }],
+      ['a top that would push it off the bottom', { adjustTop: 620 }, { top: 492 }],
+      ['a negative top', { adjustTop: -6 }, { top: 8 }],
+      ['a negative bottom', { adjustBottom: -20 }, { bottom: 8 }],
       ['a distance that fits', { adjustBottom: 180 }, { bottom: 180 }],
     ])('keeps it on the screen for %s', (_case, placement, expected) => {
       renderTooltip(placement);

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { SlideInDown, SlideOutDown, type EntryOrExitLayoutType } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { JUVO_PORTRAIT_SIZE, JuvoPortrait } from '@/common/images/JuvoPortrait';
@@ -13,6 +14,7 @@ import {
   BUTTON_WIDTH,
   DEFAULT_BUTTON_TITLE,
   ENTERING_DELAY_MS,
+  SCREEN_EDGE_MARGIN,
 } from './constants';
 import { keepOnScreen } from './keepOnScreen';
 import {
@@ -62,9 +64,20 @@ export function TutorialTooltip({
   descriptionExtraStyle,
 }: TutorialTooltipProps) {
   const { height: screenHeight } = useScreenMetrics();
+  const insets = useContext(SafeAreaInsetsContext);
   const [boxHeight, setBoxHeight] = useState(0);
-  // The box never leaves the screen, even when the caller's distance would push it off.
-  const placement = keepOnScreen({ top: adjustTop, bottom: adjustBottom }, boxHeight, screenHeight);
+  // The box never leaves the screen, even when the caller's distance would push it off;
+  // the margin also covers layout heights rounded to whole points.
+  const margin = heightPercent(SCREEN_EDGE_MARGIN);
+  const placement = keepOnScreen(
+    { top: adjustTop, bottom: adjustBottom },
+    boxHeight,
+    screenHeight,
+    {
+      top: (insets?.top ?? 0) + margin,
+      bottom: (insets?.bottom ?? 0) + margin,
+    },
+  );
   const onLayout = (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height);
   return (
     <TransparentContainer

@@ -17,3 +17,5 @@ export const BUTTON_WIDTH = '60%';
 /** Delay before the tooltip slides in, in ms. */
 export const ENTERING_DELAY_MS = 100;
 export const DEFAULT_BUTTON_TITLE = 'Ok';
+/** Least room between the tooltip and the top or bottom of the screen (beside the safe area), % of the screen height. */
+export const SCREEN_EDGE_MARGIN = 1;
