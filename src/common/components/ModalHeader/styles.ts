@@ -8,8 +8,11 @@ export const defaultMarginTop = css`
   margin-top: ${heightPercent(1)}px;
 `;
 
+// Above the dialog's next items: with neither mascot nor title the column has no
+// height, and the close button standing out of it must still take the presses.
 export const HeaderColumn = styled.View`
   align-items: center;
+  z-index: 1;
 `;
 
 export const TouchableClose = styled.View`
