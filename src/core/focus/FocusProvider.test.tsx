@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Pressable, Text, View } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  PixelRatio,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { FocusProvider } from './FocusProvider';
-import { paddedHole, stripsAround } from './geometry';
+import { paddedHole, snapToPixels, stripsAround } from './geometry';
 import type { FocusOverlayProps, MeasureCallback } from './types';
 import { useFocus, type UseFocusOptions } from './useFocus';
 
@@ -90,6 +98,17 @@ describe('spotlight geometry', () => {
     expect(stripsAround(padded!, SCREEN)).toEqual(strips);
   });
 
+  it.each([
+    [
+      1,
+      { x: 20.4, y: 291.6, width: 240.2, height: 66.5 },
+      { x: 20, y: 292, width: 241, height: 66 },
+    ],
+    [2, { x: 20.3, y: 10.1, width: 5.1, height: 5 }, { x: 20.5, y: 10, width: 5, height: 5 }],
+  ])('snaps the hole edges to whole pixels at pixel ratio %d', (ratio, hole, snapped) => {
+    expect(snapToPixels(hole, ratio)).toEqual(snapped);
+  });
+
   it.each([[{ x: 1, y: NaN, width: 1, height: 1 }], [{ x: 1, y: 1, width: undefined, height: 1 }]])(
     'rejects a measurement with a missing or non-numeric value (%j)',
     (measured) => {
@@ -127,6 +146,54 @@ describe('FocusProvider', () => {
     expect(backSubscriptions()[0].remove).toHaveBeenCalled();
   });
 
+  it('swallows back from the start of a step, while its measurement is still pending', () => {
+    let answer: MeasureCallback | undefined;
+    const pending = { measure: (callback: MeasureCallback) => (answer = callback) };
+    render(
+      <FocusProvider>
+        <Step testID="el" focusOnLayout />
+      </FocusProvider>,
+    );
+    layout('el', pending);
+    expect(screen.queryByTestId('focus-layer')).toBeNull();
+    expect(backSubscriptions()).toHaveLength(1);
+    const handler = jest.mocked(BackHandler.addEventListener).mock.calls[0][1];
+    expect(handler()).toBe(true);
+
+    act(() => answer!(0, 0, 100, 50, 10, 20));
+    expect(screen.getByText('overlay 20 50')).toBeTruthy();
+    expect(backSubscriptions()).toHaveLength(1);
+  });
+
+  it('draws a round hole and its strips on whole device pixels, meeting without a seam', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    render(
+      <FocusProvider>
+        <Step
+          testID="el"
+          focusOnLayout
+          focusAppearance="circle"
+          focusPadding={{ horizontal: 4.15, vertical: 1.5 }}
+        />
+      </FocusProvider>,
+    );
+    layout('el', box(40.1, 300.2, 100.15, 100.3));
+    const hole = StyleSheet.flatten(screen.getByTestId('focus-hole').props.style);
+    const onPixels = (value: number) => Math.abs(value * 3 - Math.round(value * 3)) < 1e-6;
+    for (const value of [hole.left, hole.top, hole.width, hole.height]) {
+      expect(onPixels(value)).toBe(true);
+    }
+    const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+    const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
+    expect(height('focus-strip-top')).toBeCloseTo(hole.top, 9);
+    expect(height('focus-strip-bottom')).toBeCloseTo(SCREEN.height - hole.top - hole.height, 9);
+    expect(width('focus-strip-left-of-hole')).toBeCloseTo(hole.left, 9);
+    expect(width('focus-strip-right-of-hole')).toBeCloseTo(
+      SCREEN.width - hole.left - hole.width,
+      9,
+    );
+  });
+
   it.each([
     ['an unknown step', undefined],
     ['a measurement that is not a number', box(NaN, 10, 10, 10)],
@@ -144,7 +211,8 @@ describe('FocusProvider', () => {
     act(() => hook!.show());
     if (!target) expect(log).toHaveBeenCalledWith('[FOCUS] Não existe esta cena ou este index');
     expect(screen.queryByTestId('focus-layer')).toBeNull();
-    expect(backSubscriptions()).toHaveLength(0);
+    // No swallower is left installed: back works again.
+    expect(backSubscriptions().filter((s) => s.remove.mock.calls.length === 0)).toHaveLength(0);
     expect(wrapper().props.pointerEvents).toBe('auto');
   });
 

@@ -8,7 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { BackHandler, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, PixelRatio, View, type NativeEventSubscription } from 'react-native';
 import {
   FadeIn,
   FadeOut,
@@ -19,7 +19,7 @@ import {
 } from 'react-native-reanimated';
 
 import { UNKNOWN_STEP_MESSAGE } from './constants';
-import { paddedHole, stripsAround, type Hole, type Strips } from './geometry';
+import { paddedHole, snapToPixels, stripsAround, type Hole, type Strips } from './geometry';
 import { HolePicture } from './HolePicture';
 import { screenSize } from './screenSize';
 import {
@@ -109,15 +109,17 @@ export function FocusProvider({ children }: { children: ReactNode }) {
         return;
       }
       const started = generation.current;
+      // Back does nothing from the press that starts the step, measurement pending or not.
+      installBackSwallower();
       layout.target.measure((_x, _y, width, height, pageX, pageY) => {
         if (started !== generation.current) return;
         const screen = screenSize();
-        const hole = paddedHole({ x: pageX, y: pageY, width, height }, layout.padding, screen);
-        if (!hole) {
+        const padded = paddedHole({ x: pageX, y: pageY, width, height }, layout.padding, screen);
+        if (!padded) {
           abortFocus();
           return;
         }
-        installBackSwallower();
+        const hole = snapToPixels(padded, PixelRatio.get());
         setShown({
           sceneKey,
           layoutIndex,

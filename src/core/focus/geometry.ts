@@ -46,3 +46,20 @@ export function stripsAround(hole: Hole, screen: { width: number; height: number
     leftWidth: Math.max(0, screen.width - (hole.x + hole.width)),
   };
 }
+
+/**
+ * The hole with its four edges moved to the nearest whole device pixel, so the
+ * strips and the round-hole picture meet without a light seam between them.
+ */
+export function snapToPixels(hole: Hole, pixelRatio: number): Hole {
+  const ratio = pixelRatio > 0 ? pixelRatio : 1;
+  const snap = (value: number) => Math.round(value * ratio) / ratio;
+  const left = snap(hole.x);
+  const top = snap(hole.y);
+  return {
+    x: left,
+    y: top,
+    width: snap(hole.x + hole.width) - left,
+    height: snap(hole.y + hole.height) - top,
+  };
+}
