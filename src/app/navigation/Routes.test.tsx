@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import App from '@/app/App';
 import { setNavigationBarPositionAbsolute } from '@/core/app/navigationBar';
 import { tryHideSplashScreen } from '@/core/app/startup';
+import { clearRecordedCrashEntries, recordedCrashEntries } from '@/core/crash/crashReports';
 import { modal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { AuthContextValue } from '@/core/session/AuthProvider';
@@ -35,20 +36,24 @@ function stub<T extends object>(initial: T): Stub<T> {
 // The switch reads the session and the fonts' state; both are driven by the tests.
 jest.mock('expo-font', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
-  const fonts = { loaded: false, listeners: new Set<() => void>(), families: [] as string[] };
+  const fonts = {
+    loaded: false,
+    error: null as Error | null,
+    listeners: new Set<() => void>(),
+    families: [] as string[],
+  };
   return {
     ...jest.requireActual('expo-font'),
     __fonts: fonts,
     useFonts(map: Record<string, unknown>) {
       fonts.families = Object.keys(map);
-      const loaded = useSyncExternalStore(
-        (listener: () => void) => {
-          fonts.listeners.add(listener);
-          return () => fonts.listeners.delete(listener);
-        },
-        () => fonts.loaded,
-      );
-      return [loaded, null];
+      const subscribe = (listener: () => void) => {
+        fonts.listeners.add(listener);
+        return () => fonts.listeners.delete(listener);
+      };
+      const loaded = useSyncExternalStore(subscribe, () => fonts.loaded);
+      const error = useSyncExternalStore(subscribe, () => fonts.error);
+      return [loaded, error];
     },
   };
 });
@@ -95,6 +100,7 @@ jest.mock('@/app/navigation/PostAuthentication', () => {
 
 const fonts = jest.requireMock('expo-font').__fonts as {
   loaded: boolean;
+  error: Error | null;
   listeners: Set<() => void>;
   families: string[];
 };
@@ -155,6 +161,8 @@ function ancestors(node: ReactTestInstance): ReactTestInstance[] {
 
 beforeEach(() => {
   fonts.loaded = false;
+  fonts.error = null;
+  clearRecordedCrashEntries();
   fonts.listeners.clear();
   holder.session = stub<AuthContextValue>({
     authState: undefined,
@@ -214,6 +222,22 @@ describe('route switch', () => {
       expect(hideSplash).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('goes on with the system font when a font fails to load, and reports the failure', async () => {
+    await renderApp();
+    await setSession({ isRecoveringStorageAuth: false });
+    expect(drawsNavigator()).toHaveLength(0);
+    await act(async () => {
+      fonts.error = new Error('Rubik_500Medium: download failed');
+      fonts.listeners.forEach((listener) => listener());
+    });
+    expect(drawsNavigator()).toHaveLength(1);
+    expect(currentRoute()).toBe('AuthHome');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(recordedCrashEntries()).toEqual([
+      { kind: 'error', error: fonts.error, name: 'font-load' },
+    ]);
+  });
 
   it('a stored session opens the signed-in stack at the gate and keeps the splash up', async () => {
     await renderApp();

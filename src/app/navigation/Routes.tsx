@@ -1,8 +1,7 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { appFonts } from '@/app/fonts';
+import { useAppFonts } from '@/app/fonts';
 import { setNavigationBarPositionAbsolute } from '@/core/app/navigationBar';
 import { tryHideSplashScreen } from '@/core/app/startup';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -12,7 +11,8 @@ import { AppRoutes } from './AppRoutes';
 
 /** The route switch: the signed-in stack with a session, the signed-out navigator without. */
 export function Routes() {
-  const [fontsLoaded] = useFonts(appFonts);
+  // True also when the fonts failed: the app then draws with the system font.
+  const fontsLoaded = useAppFonts();
   const { authState, isRecoveringStorageAuth } = useAuth();
 
   useEffect(() => {
