@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -21,9 +21,11 @@ import {
   type ConfirmDeleteAccountForm,
 } from '../../data/deleteAccountSchemas';
 
-import { Screen, styles, Title } from './styles';
+import { Notice, Screen, styles, Title } from './styles';
 
 export const DELETE_REQUESTED_MESSAGE = 'Sua solicitação de encerramento de conta foi criada.';
+export const SIGN_OUT_FAILED_MESSAGE =
+  'Não foi possível sair da sua conta agora. Toque em "Sair da conta" para tentar de novo.';
 
 /**
  * Second step of the account deletion: the password is proved by a fresh
@@ -37,15 +39,21 @@ export function ConfirmDeleteAccount() {
   const { authState, signOut } = useAuth();
   const { successToast, errorToast } = useAppToast();
   const [isLoading, setIsLoading] = useState(false);
+  // Set when the request was filed but the sign-out after it failed.
+  const [isSignOutPending, setIsSignOutPending] = useState(false);
+  const [isSigningOut, setIsSigningOut] = useState(false);
+  // One confirmation per press: taken synchronously, before the form's validation.
+  const isBusy = useRef(false);
   const form = useForm<ConfirmDeleteAccountForm>({
     resolver: yupResolver(confirmDeleteAccountSchema),
   });
   const isFilled = useEnableRule(form.subscribe, (values) => isFilledString(values.password));
 
-  const confirm = async (password: string) => {
+  /** Resolves true once the request is filed. */
+  const confirm = async (password: string): Promise<boolean> => {
     Keyboard.dismiss();
     const email = authState?.user.email;
-    if (!isFilledString(email)) return;
+    if (!isFilledString(email)) return false;
     setIsLoading(true);
     try {
       await localSigIn({ email, password });
@@ -53,16 +61,59 @@ export function ConfirmDeleteAccount() {
     } catch (error) {
       setIsLoading(false);
       errorToast(failureMessage(error));
-      return;
+      return false;
     }
-    signOut().catch((error: unknown) => errorToast(failureMessage(error)));
     successToast(DELETE_REQUESTED_MESSAGE);
+    signOut().catch(() => {
+      // The request stands; the screen says so and offers the sign-out again.
+      isBusy.current = false;
+      setIsLoading(false);
+      setIsSignOutPending(true);
+    });
+    return true;
   };
 
-  const submit = form.handleSubmit(
-    ({ password }) => confirm(password),
-    () => Keyboard.dismiss(),
-  );
+  const onConfirm = () => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    void form.handleSubmit(
+      async ({ password }) => {
+        if (!(await confirm(password))) isBusy.current = false;
+      },
+      () => {
+        isBusy.current = false;
+        Keyboard.dismiss();
+      },
+    )();
+  };
+
+  const retrySignOut = () => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    setIsSigningOut(true);
+    signOut().catch(() => {
+      isBusy.current = false;
+      setIsSigningOut(false);
+    });
+  };
+
+  if (isSignOutPending) {
+    return (
+      <Screen contentContainerStyle={styles.content}>
+        <Title>{DELETE_REQUESTED_MESSAGE}</Title>
+        <VerticalSpacer size="16" />
+        <Notice>{SIGN_OUT_FAILED_MESSAGE}</Notice>
+        <VerticalSpacer size="36" />
+        <SubmitButton
+          title="Sair da conta"
+          appearance="fullscreen"
+          isLoading={isSigningOut}
+          isDisabled={isSigningOut}
+          onPress={retrySignOut}
+        />
+      </Screen>
+    );
+  }
 
   return (
     <Screen keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -82,7 +133,7 @@ export function ConfirmDeleteAccount() {
         appearance="fullscreen"
         isLoading={isLoading}
         isDisabled={isLoading || !isFilled}
-        onPress={() => void submit()}
+        onPress={onConfirm}
       />
     </Screen>
   );

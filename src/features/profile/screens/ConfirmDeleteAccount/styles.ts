@@ -17,6 +17,13 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.black[700]};
 `;
 
+export const Notice = styled.Text`
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.rubik.regular};
+  font-size: ${({ theme }) => theme.fontSize[18]}px;
+  color: ${({ theme }) => theme.colors.black[700]};
+`;
+
 export const styles = StyleSheet.create({
   content: {
     flexGrow: 1,

@@ -15,6 +15,10 @@ import { StorageKeys } from '@/core/storage/StorageKeys';
 
 import { buildDeleteMessage, DeleteReason } from '../../data/deleteAccountSchemas';
 import {
+  DELETE_REQUESTED_MESSAGE,
+  SIGN_OUT_FAILED_MESSAGE,
+} from '../ConfirmDeleteAccount/ConfirmDeleteAccount';
+import {
   currentRoute,
   currentRouteName,
   renderSignedInApp,
@@ -209,18 +213,31 @@ describe('ConfirmDeleteAccount', () => {
     expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeFalsy();
   });
 
-  it('reports a sign-out that fails after the request was filed', async () => {
+  it('after a filed request whose sign-out fails, says so with a free button that signs out', async () => {
     const session = await openConfirmation();
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
     typePassword('pivla123');
     fireEvent.press(button('Deletar conta'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([
-        ['success', 'Sua solicitação de encerramento de conta foi criada.'],
-        ['danger', 'Erro interno. Entre em contato.'],
-      ]),
-    );
-    expect(requestsTo('POST', 'user/request-delete')).toHaveLength(1);
+    expect(await screen.findByText(SIGN_OUT_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(DELETE_REQUESTED_MESSAGE)).toBeTruthy();
+    expect(toasts()).toEqual([['success', DELETE_REQUESTED_MESSAGE]]);
+    expect(screen.queryByTestId('submit-button-spinner')).toBeNull();
+    expect(button('Sair da conta')).toBeEnabled();
     expect(session.current.authState).toBeDefined();
+
+    fireEvent.press(button('Sair da conta'));
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
+    expect(session.current.authState).toBeUndefined();
+    expect(requestsTo('POST', 'user/request-delete')).toHaveLength(1);
+  });
+
+  it('files one request for two quick presses', async () => {
+    await openConfirmation();
+    typePassword('pivla123');
+    fireEvent.press(button('Deletar conta'));
+    fireEvent.press(button('Deletar conta'));
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
+    expect(requestsTo('POST', 'auth/authorize')).toHaveLength(1);
+    expect(requestsTo('POST', 'user/request-delete')).toHaveLength(1);
   });
 });
