@@ -37,8 +37,9 @@ function fakeManipulator({ failRender = false } = {}) {
     }),
     release: () => record.released.push('image'),
   };
-  const context = {
-    resize: jest.fn((size: unknown) => {
+  type Context = { resize(size: unknown): Context; renderAsync(): Promise<typeof image> };
+  const context: Context & { release(): void } = {
+    resize: jest.fn((size: unknown): Context => {
       record.resized.push(size);
       return context;
     }),
