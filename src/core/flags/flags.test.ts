@@ -13,6 +13,12 @@ import { validateFlags } from './validateFlags';
 
 const api = setupFakeApi();
 
+/** The demo learner as if the skills tutorial were still to do. */
+function withoutSkillsTutorial() {
+  const user = api.current.state.users.get('1')!;
+  user.flags = user.flags.filter((flag) => flag !== 'COMPLETE_TUTORIAL_SKILLS');
+}
+
 async function signIn(userId: '1' | '2') {
   await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens(userId));
 }
@@ -61,6 +67,7 @@ async function rejection(promise: Promise<unknown>): Promise<unknown> {
 
 describe('flag service', () => {
   it('GET "flag" asks for the names joined with commas and answers the server values', async () => {
+    withoutSkillsTutorial();
     await signIn('1');
     const answer = await getUserFlags([FlagEnum.COMPLETE_INTRO, FlagEnum.COMPLETE_TUTORIAL_SKILLS]);
     expect(answer).toEqual({ COMPLETE_INTRO: true, COMPLETE_TUTORIAL_SKILLS: false });
@@ -161,12 +168,13 @@ describe('validateFlags: the device first, the server as fallback', () => {
   });
 
   it('nothing stored: one request for all eleven names, welcome names first', async () => {
+    withoutSkillsTutorial();
     await signIn('1');
     const result = await validateFlags();
     const [request] = flagRequests();
     expect(flagRequests()).toHaveLength(1);
     expect(request.query).toBe(`flags=${[...WELCOME_NAMES, ...TUTORIAL_NAMES].join(',')}`);
-    // The demo learner has every flag but the skills tutorial.
+    // The server has every flag but the skills tutorial.
     expect(result).toEqual({
       welcomeDone: true,
       tutorialState: { ...allTrue, FLAG_TUTORIAL_SKILLS: false },

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { setupFakeApi } from '../../../../jest/fakeApi';
 import { createTestQueryClient, renderInApp } from '../../../../jest/renderInApp';
 
+import { seedUsers } from '@fake-api/seed/users';
 import { storageGet, storageMultiSet, storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys, type PlainStorageKey } from '@/core/storage/StorageKeys';
 import type { TutorialState } from '@/core/store/tutorialSlice';
@@ -89,9 +90,10 @@ describe('PostAuthentication', () => {
       storedAfter: {},
     },
     {
-      name: 'nothing stored, server flags of the demo learner',
+      name: 'nothing stored, the server has every flag but the skills tutorial',
       userId: '1',
       stored: [],
+      serverFlags: seedUsers[0].flags.filter((flag) => flag !== 'COMPLETE_TUTORIAL_SKILLS'),
       route: 'Home screen',
       asked: [
         [
