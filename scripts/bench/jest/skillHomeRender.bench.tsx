@@ -10,6 +10,8 @@ import {
 } from '@/features/skills/testing/renderSkillHomeForTests';
 import { buildSkillHomeFixture } from '@/features/skills/testing/skillHomeFixture';
 
+import { SKILL_TOPIC_PAGE_WIDTH } from '@/features/skills/components/TopicList/constants';
+
 import { draws } from './countDraws';
 
 // Each measured component is wrapped so that every draw of it is counted.
@@ -102,6 +104,28 @@ it(`skill home with ${TOPICS} topics × ${SUBTOPICS} subtopics`, async () => {
   const open = snapshot();
   const cardsDrawn = open.draws.SubtopicCard ?? 0;
 
+  // What a phone does next: the paged list gets its size and reports the offset of
+  // the page it opened at; the list then draws what its window asks for.
+  const list = screen.getByTestId('topic-list');
+  const viewport = { width: SKILL_TOPIC_PAGE_WIDTH, height: 600 };
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', SKILL_TOPIC_PAGE_WIDTH * TOPICS, viewport.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: SKILL_TOPIC_PAGE_WIDTH * CURRENT_TOPIC, y: 0 },
+        contentSize: { width: SKILL_TOPIC_PAGE_WIDTH * TOPICS, height: viewport.height },
+        layoutMeasurement: viewport,
+      },
+    });
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  const laidOut = snapshot();
+  const settledCards = cardsDrawn + (laidOut.draws.SubtopicCard ?? 0);
+  const settledPages = (open.draws.SkillTopicPage ?? 0) + (laidOut.draws.SkillTopicPage ?? 0);
+
   const toggle = async (title: string) => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: title }));
@@ -118,11 +142,16 @@ it(`skill home with ${TOPICS} topics × ${SUBTOPICS} subtopics`, async () => {
   const lines = [
     `open: ${openMs.toFixed(0)} ms to the first cards, ${open.commits} commits, ${open.renderMs.toFixed(1)} ms rendering, ${cardsDrawn} card draws (pages drawn: ${open.draws.SkillTopicPage ?? 0})`,
     `  draws: ${format(open.draws)}`,
+    `after the list's first layout: ${settledCards} card draws in all over ${settledPages} pages (${SUBTOPICS} cards a page); drawn then: ${format(laidOut.draws)}`,
     `open one card: ${first.commits} commits, ${first.renderMs.toFixed(1)} ms; drawn again: ${format(first.draws)}`,
     `open another card of the topic: ${second.commits} commits, ${second.renderMs.toFixed(1)} ms; drawn again: ${format(second.draws)}`,
     `close it: ${close.commits} commits, ${close.renderMs.toFixed(1)} ms; drawn again: ${format(close.draws)}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+
+  // The page shown and its neighbours, no more.
+  expect(settledPages).toBeLessThanOrEqual(3);
+  expect(settledCards).toBeLessThanOrEqual(3 * SUBTOPICS);
 
   // Toggling touches only the cards whose open state changed, and their panel.
   for (const run of [first, second, close]) {

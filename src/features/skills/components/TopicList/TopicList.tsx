@@ -21,6 +21,13 @@ const pageLayout = (_: unknown, index: number) => ({
   index,
 });
 const renderPage = ({ item }: { item: string }) => <SkillTopicPage id={item} />;
+// The list draws the page shown first, then its neighbours once it knows its width:
+// a window two page widths long, centred on the page shown, reaches half way into
+// each neighbour and no further (three pages would touch the page after next).
+// Pages further away are drawn as the learner pages towards them, one per batch.
+const PAGES_AT_OPEN = 1;
+const PAGE_WINDOW = 2;
+const PAGES_PER_BATCH = 1;
 
 /** The topics of the selected skill as pages side by side, one per topic. */
 function TopicListComponent() {
@@ -63,6 +70,9 @@ function TopicListComponent() {
       removeClippedSubviews
       getItemLayout={pageLayout}
       initialScrollIndex={topicIds.length > 0 ? firstLoadInfos.firstIndex : undefined}
+      initialNumToRender={PAGES_AT_OPEN}
+      windowSize={PAGE_WINDOW}
+      maxToRenderPerBatch={PAGES_PER_BATCH}
       scrollEnabled={scrollEnabled}
       {...pagedListEvents}
     />
