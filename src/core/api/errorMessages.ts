@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+
+import { createTranslationTable } from '@/core/i18n/translationTable';
 
 const DEFAULT_LOCALE = 'pt-BR';
 
@@ -66,10 +67,11 @@ const texts = {
   },
 } as const;
 
-const i18n = new I18n({ [DEFAULT_LOCALE]: texts });
-i18n.defaultLocale = DEFAULT_LOCALE;
-i18n.enableFallback = true;
-i18n.locale = getLocales()[0]?.languageTag ?? DEFAULT_LOCALE;
+// The device's locale first; every lookup falls back to Brazilian Portuguese.
+const table = createTranslationTable(
+  { [DEFAULT_LOCALE]: texts },
+  { locale: getLocales()[0]?.languageTag ?? DEFAULT_LOCALE, defaultLocale: DEFAULT_LOCALE },
+);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -95,10 +97,10 @@ export const errorMessages = {
   t(code: string): string {
     if (!hasText(code)) return FALLBACK_ERROR_MESSAGE;
     const dot = code.indexOf('.');
-    return i18n.t([code.slice(0, dot), code.slice(dot + 1)]);
+    return table.t([code.slice(0, dot), code.slice(dot + 1)]) ?? FALLBACK_ERROR_MESSAGE;
   },
   /** Sets the table's locale; texts fall back to "pt-BR". */
   setLocale(locale: string) {
-    i18n.locale = locale;
+    table.locale = locale;
   },
 };

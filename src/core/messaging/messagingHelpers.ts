@@ -1,4 +1,7 @@
-import { differenceInMonths, format, isValid, parse } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
+import { parseISO } from 'date-fns/parseISO';
 
 import { crashReports } from '@/core/crash/crashReports';
 
@@ -6,6 +9,7 @@ import { crashReports } from '@/core/crash/crashReports';
 export const STALE_DAYS_WINDOW = 30;
 
 const DATE_FORMAT = 'yyyy-MM-dd';
+const STORED_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export type TopicKind = 'classId' | 'institutionId';
 
@@ -28,7 +32,7 @@ export function formatMessagingTopicId(kind: TopicKind, value: string | null | u
 
 /** The local date as "yyyy-MM-dd". */
 export function getFormattedDate(date: Date): string {
-  return format(date, DATE_FORMAT);
+  return lightFormat(date, DATE_FORMAT);
 }
 
 /**
@@ -36,7 +40,9 @@ export function getFormattedDate(date: Date): string {
  * months before `now`. A date that cannot be read counts as stale.
  */
 export function isStale(stored: string, now: Date): boolean {
-  const then = parse(stored, DATE_FORMAT, now);
+  // Only the exact form we write; parseISO reads a date alone as local midnight.
+  if (!STORED_DATE.test(stored)) return true;
+  const then = parseISO(stored);
   if (!isValid(then)) return true;
   return differenceInMonths(now, then) >= STALE_DAYS_WINDOW;
 }

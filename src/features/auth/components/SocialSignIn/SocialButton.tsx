@@ -1,7 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useTheme } from 'styled-components/native';
 
 import { AppPressable } from '@/common/components/AppPressable';
+import { FontAwesomeBrandIcon } from '@/common/icons/FontAwesomeIcons';
 import { tintColor } from '@/common/utils/colorTones';
 import { AppConstants } from '@/core/constants/AppConstants';
 
@@ -35,7 +35,11 @@ export function SocialButton({ color, icon, onPress, accessibilityLabel }: Socia
           justifyContent: 'center',
         }}
       >
-        <FontAwesome5 name={icon} brand size={theme.fontSize[26]} color={theme.colors.white[900]} />
+        <FontAwesomeBrandIcon
+          name={icon}
+          size={theme.fontSize[26]}
+          color={theme.colors.white[900]}
+        />
       </AppPressable>
     </ButtonClip>
   );

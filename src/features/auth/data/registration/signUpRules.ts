@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 
 /** Only the digits of a text. */
 export function digitsOf(text: string): string {

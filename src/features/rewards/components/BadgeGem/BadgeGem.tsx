@@ -1,8 +1,8 @@
-import { shade, tint } from 'polished';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line, Polygon, type SvgProps } from 'react-native-svg';
 
 import { AutoScaleSvgComponent } from '@/common/components/AutoScaleSvgComponent';
+import { shadeOf, tintOf } from '@/common/utils/colorTones';
 
 export const BADGE_GEM_ORIGINAL_SIZE = { width: 26.298, height: 29.307 };
 const STROKE_WIDTH = 1.463;
@@ -32,12 +32,12 @@ const CENTRE = hexagonCorners(0.3);
 
 /** The gem's three colours; without a usable colour every part is left unpainted. */
 export function gemColors(color?: string): { face: string; frame: string; centre: string } {
-  try {
-    if (!color) throw new Error('no colour');
-    return { face: color, frame: shade(0.2, color), centre: tint(0.4, color) };
-  } catch {
+  const frame = shadeOf(0.2, color);
+  const centre = tintOf(0.4, color);
+  if (!color || frame === undefined || centre === undefined) {
     return { face: 'none', frame: 'none', centre: 'none' };
   }
+  return { face: color, frame, centre };
 }
 
 // The skill's colour arrives as the picture's `color` prop.

@@ -1,4 +1,4 @@
-import { differenceInMinutes } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 
 /** How long a mission has left, in the largest unit that fits. */
 export type TimeLeft =

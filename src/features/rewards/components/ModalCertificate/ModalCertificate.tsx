@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -8,6 +7,7 @@ import Modal from '@/common/components/Modal';
 import ModalHeader from '@/common/components/ModalHeader';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { VerticalSpacer } from '@/common/components/VerticalSpacer';
+import { FontAwesomeSolidIcon } from '@/common/icons/FontAwesomeIcons';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
 import { AnalyticsEvent } from '@/core/analytics/AnalyticsEvent';
 import { useAnalytics } from '@/core/analytics/AnalyticsProvider';
@@ -180,7 +180,11 @@ export function ModalCertificate({
           hitSlop={AppConstants.ButtonHitSlop}
           accessibilityRole="button"
         >
-          <FontAwesome5 name="sync-alt" size={theme.fontSize[18]} color={theme.colors.pink[300]} />
+          <FontAwesomeSolidIcon
+            name="sync-alt"
+            size={theme.fontSize[18]}
+            color={theme.colors.pink[300]}
+          />
           <ReloadText>Recarregar...</ReloadText>
         </ReloadLink>
       </>

@@ -1,0 +1,6 @@
+export {
+  FontAwesomeBrandIcon,
+  FontAwesomeSolidIcon,
+  BRAND_GLYPHS,
+  SOLID_GLYPHS,
+} from './FontAwesomeIcons';
