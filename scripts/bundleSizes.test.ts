@@ -64,6 +64,7 @@ describe('bundle sizes', () => {
     ['/src/features/skills/x.tsx', APP],
     ['/index.ts', 'index.ts'],
     ['/fake-api/x.ts', 'fake-api/'],
+    ['\0polyfill:external-require', 'polyfill:external-require'],
     [null, RUNTIME],
   ])('%p belongs to %p', (source, group) => {
     expect(groupOf(source)).toBe(group);

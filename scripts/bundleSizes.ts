@@ -14,7 +14,7 @@ export const MIB = 1024 * 1024;
 /** The group a source path belongs to: the npm package, or our own top folder. */
 export function groupOf(source: string | null): string {
   if (!source) return RUNTIME;
-  const posix = source.replace(/\\/g, '/');
+  const posix = source.replace(/\\/g, '/').replace(/^\0/, '');
   const at = posix.lastIndexOf('node_modules/');
   if (at >= 0) {
     const [first, second] = posix.slice(at + 'node_modules/'.length).split('/');
