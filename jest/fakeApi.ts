@@ -44,3 +44,39 @@ export async function apiFailure(promise: Promise<unknown>): Promise<PivlaApiErr
 export function lastRequest(api: { readonly current: FakeApi }) {
   return api.current.requests[api.current.requests.length - 1];
 }
+
+/** A 200 answer whose body is not what any endpoint sends, with the error it must give. */
+export const MALFORMED_ANSWERS = [
+  [
+    'an HTML page',
+    { status: 200, contentType: 'text/html', text: '<html><body>Portal Wi-Fi</body></html>' },
+    'Erro de conexão.',
+  ],
+  ['an empty body', { status: 200, contentType: 'application/json', text: '' }, 'Erro de conexão.'],
+  [
+    'JSON of another shape',
+    { status: 200, contentType: 'application/json', text: '{"items":[{"id":true}]}' },
+    'Erro interno. Entre em contato.',
+  ],
+] as const;
+
+/**
+ * For each route and call, and each malformed answer: the call rejects with
+ * the app's error and that answer's message.
+ */
+export function expectMalformedAnswersRejected(
+  api: { readonly current: FakeApi },
+  calls: readonly (readonly [route: string, call: () => Promise<unknown>])[],
+) {
+  const cases = calls.flatMap(([route, call]) =>
+    MALFORMED_ANSWERS.map(
+      ([label, rawBody, message]) => [route, label, rawBody, message, call] as const,
+    ),
+  );
+  it.each(cases)('%s answered with %s fails', async (route, _label, rawBody, message, call) => {
+    await signInAs(api);
+    api.current.override(route, { rawBody });
+    const error = await apiFailure(call());
+    expect(error.message).toBe(message);
+  });
+}

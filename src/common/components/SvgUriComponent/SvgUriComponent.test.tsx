@@ -84,12 +84,21 @@ describe('SvgUriComponent', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
   });
 
-  it('draws nothing for a body that is not svg text', async () => {
-    serveBadge(200, '<html><body>oops</body></html>');
-    const view = renderWithTheme(<SvgUriComponent uri={badgeUrl()} />, queryClient);
-    await waitFor(() => expect(pictureRequests()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  it.each([
+    ['an HTML page', '<html><body>oops</body></html>'],
+    ['an empty body', ''],
+    ['JSON', '{"asset":"badge.svg"}'],
+  ])('draws and caches nothing for %s, and calls onError', async (_case, text) => {
+    serveBadge(200, text);
+    const onError = jest.fn();
+    const view = renderWithTheme(
+      <SvgUriComponent uri={badgeUrl()} onError={onError} />,
+      queryClient,
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(pictureRequests()).toHaveLength(1);
     expect(view.toJSON()).toBeNull();
+    expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
   });
 
   it('fetchText resolves with the whole body', async () => {

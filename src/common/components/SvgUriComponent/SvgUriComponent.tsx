@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
-import { useSvgUriData } from './svgUriQuery';
+import { looksLikeSvg, useSvgUriData } from './svgUriQuery';
 
 export type SvgUriComponentProps = SvgProps & {
   /** The picture's address; an empty text counts as none. */
@@ -10,10 +10,6 @@ export type SvgUriComponentProps = SvgProps & {
 };
 
 const ignoreParseError = () => {};
-
-function looksLikeSvg(text: string): boolean {
-  return /<svg[\s>]/i.test(text);
-}
 
 /** A picture whose svg text lives at an address; empty while loading or after a failure. */
 function SvgUriComponentBase({ uri, onError, ...overrides }: SvgUriComponentProps) {

@@ -19,8 +19,18 @@ export async function fetchText(uri: string): Promise<string> {
   return response.text();
 }
 
+/** Whether a text is an svg picture (an error or portal page is not). */
+export function looksLikeSvg(text: string): boolean {
+  return /<svg[\s>]/i.test(text);
+}
+
+/** Fetches the picture's text; a body that is not svg fails, so it is never cached. */
 export function getSvgUriQueryFn(uri: string) {
-  return () => fetchText(uri);
+  return async () => {
+    const text = await fetchText(uri);
+    if (!looksLikeSvg(text)) throw new Error('The picture is not svg text');
+    return text;
+  };
 }
 
 /**

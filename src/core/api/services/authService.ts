@@ -1,5 +1,17 @@
 import { publicApiClient } from '../publicApiClient';
+import { filledText, readAcknowledgement, readBody, shape } from '../responseBody';
 import type { AuthTokenPair } from '../types';
+
+// Only the codes are read; `expires_date` is kept as it comes.
+const tokenShape = shape({ code: filledText() });
+
+/** A token pair as sign-in, sign-up and refresh answer it. */
+export const authTokenPairShape = shape({
+  authorization_token: tokenShape,
+  refresh_token: tokenShape,
+});
+
+const readTokenPair = readBody<AuthTokenPair>(authTokenPairShape);
 
 /** E-mail and password of the local sign-in. */
 export type SignInCredentials = {
@@ -53,38 +65,30 @@ export type SignUpRequest = {
 
 /** POST "auth/authorize": the token pair for an e-mail and password. */
 export async function localSigIn(credentials: SignInCredentials): Promise<AuthTokenPair> {
-  const { data } = await publicApiClient.post<AuthTokenPair>('auth/authorize', credentials);
-  return data;
+  return publicApiClient.post('auth/authorize', credentials).then(readTokenPair);
 }
 
 /** POST "user/local": creates an account with e-mail and password. */
 export async function localSignUp(request: SignUpRequest): Promise<AuthTokenPair> {
-  const { data } = await publicApiClient.post<AuthTokenPair>('user/local', request);
-  return data;
+  return publicApiClient.post('user/local', request).then(readTokenPair);
 }
 
 /** POST "user/oauth": creates an account for a social sign-in. */
 export async function oAuthSignUp(request: SignUpRequest): Promise<AuthTokenPair> {
-  const { data } = await publicApiClient.post<AuthTokenPair>('user/oauth', request);
-  return data;
+  return publicApiClient.post('user/oauth', request).then(readTokenPair);
 }
 
 /** POST "token/refresh": a new token pair for the refresh token. */
 export async function refreshTokens(refreshToken: string): Promise<AuthTokenPair> {
-  const { data } = await publicApiClient.post<AuthTokenPair>('token/refresh', {
-    refresh_token: refreshToken,
-  });
-  return data;
+  return publicApiClient.post('token/refresh', { refresh_token: refreshToken }).then(readTokenPair);
 }
 
 /** POST "/user/forgot-password": asks for a reset code by e-mail. */
 export async function forgotPassword(request: ForgotPasswordRequest): Promise<unknown> {
-  const { data } = await publicApiClient.post<unknown>('/user/forgot-password', request);
-  return data;
+  return publicApiClient.post('/user/forgot-password', request).then(readAcknowledgement);
 }
 
 /** POST "/user/reset-password": sets a new password with the e-mailed code. */
 export async function resetPassword(request: ResetPasswordRequest): Promise<unknown> {
-  const { data } = await publicApiClient.post<unknown>('/user/reset-password', request);
-  return data;
+  return publicApiClient.post('/user/reset-password', request).then(readAcknowledgement);
 }

@@ -1,6 +1,9 @@
 import type { LearningContentEnum } from '@/core/enums';
 
+import * as yup from 'yup';
+
 import { apiClient } from '../apiClient';
+import { count, filledText, listOf, readAcknowledgement, readBody, shape } from '../responseBody';
 
 /** The learner's progress and preferences, as GET "user/data" returns them. */
 export type UserData = {
@@ -16,6 +19,15 @@ export type UserData = {
   learningPreference: LearningContentEnum[];
 };
 
+const userDataShape = shape({
+  level: count(),
+  currentExperience: count(),
+  currentLevelExperience: count(),
+  nextLevelExperience: yup.number().nullable(),
+  goalMinutesStudyPerDay: count(),
+  learningPreference: listOf(filledText()),
+});
+
 /** Exactly one of the two preferences changes at a time. */
 export type UserDataPatch =
   | { goalMinutesStudyPerDay: number; learningPreference?: never }
@@ -23,12 +35,10 @@ export type UserDataPatch =
 
 /** GET "user/data". */
 export async function getUserData(): Promise<UserData> {
-  const { data } = await apiClient.get<UserData>('user/data');
-  return data;
+  return apiClient.get('user/data').then(readBody<UserData>(userDataShape));
 }
 
 /** PATCH "user/data". The cached record is left alone; callers refetch it. */
 export async function setUserData(patch: UserDataPatch): Promise<unknown> {
-  const { data } = await apiClient.patch<unknown>('user/data', patch);
-  return data;
+  return apiClient.patch('user/data', patch).then(readAcknowledgement);
 }

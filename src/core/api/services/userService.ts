@@ -2,7 +2,10 @@ import { Platform } from 'react-native';
 
 import type { LoginStrategy } from '@/core/enums';
 
+import * as yup from 'yup';
+
 import { apiClient } from '../apiClient';
+import { filledText, listOf, readAcknowledgement, readBody, shape } from '../responseBody';
 
 /** The signed-in user, as GET "user/profile" and the profile changes return it. */
 export type UserProfile = {
@@ -16,6 +19,22 @@ export type UserProfile = {
   classId: string;
   courseId: string;
 };
+
+const optionalText = () => yup.string().nullable();
+
+// A profile without a name or e-mail would greet nobody: both must be filled.
+const userProfileShape = shape({
+  id: filledText(),
+  name: filledText(),
+  email: filledText(),
+  avatar: optionalText(),
+  loginStrategies: listOf(filledText()),
+  institutionId: optionalText(),
+  classId: optionalText(),
+  courseId: optionalText(),
+});
+
+const readProfile = readBody<UserProfile>(userProfileShape);
 
 /** The fields the profile form changes. */
 export type ProfilePatch = {
@@ -35,16 +54,14 @@ export type DeleteAccountRequest = {
 
 /** GET "user/profile": the signed-in user. */
 export async function getUserInfos(): Promise<UserProfile> {
-  const { data } = await apiClient.get<UserProfile>('user/profile');
-  return data;
+  return apiClient.get('user/profile').then(readProfile);
 }
 
 /** PATCH "user": changes name and e-mail, or the password. */
 export async function changeUserInfos(
   changes: ProfilePatch | PasswordChange,
 ): Promise<UserProfile> {
-  const { data } = await apiClient.patch<UserProfile>('user', changes);
-  return data;
+  return apiClient.patch('user', changes).then(readProfile);
 }
 
 /**
@@ -68,19 +85,19 @@ export async function updateUserAvatar(
 ): Promise<UserProfile> {
   const form = new FormData();
   form.append('file', await filePart(uri, type, name));
-  const { data } = await apiClient.put<UserProfile>('user/avatar', form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
-  return data;
+  return apiClient
+    .put('user/avatar', form, { headers: { 'Content-Type': 'multipart/form-data' } })
+    .then(readProfile);
 }
 
 /** DELETE "user/avatar": removes the profile picture. */
 export async function deleteUserAvatar(): Promise<UserProfile> {
-  const { data } = await apiClient.delete<UserProfile>('user/avatar');
-  return data;
+  return apiClient.delete('user/avatar').then(readProfile);
 }
 
 /** POST "user/request-delete": asks for the account to be closed. Completes with nothing. */
 export async function requestDelete(request: DeleteAccountRequest): Promise<void> {
-  await apiClient.post('user/request-delete', { message: request.message });
+  await apiClient
+    .post('user/request-delete', { message: request.message })
+    .then(readAcknowledgement);
 }

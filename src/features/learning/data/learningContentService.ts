@@ -1,28 +1,34 @@
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
+import { anyText, filledText, readBody, shape } from '@/core/api/responseBody';
+
+import { completionResultShape } from './responseShapes';
 
 import type { CompletionResult, LearningContent, LearningContentRef } from './types';
+
+const contentRefShape = shape({ id: filledText(), type: filledText() });
+
+const contentShape = shape({ content: anyText() });
 
 /** Which content of a learning object the server assigns to the signed-in learner. */
 export async function getLearningContentBasedUser(
   learningObjectId: string,
 ): Promise<LearningContentRef> {
-  const { data } = await apiClient.get<LearningContentRef>(
-    apiPath`learning-object/${learningObjectId}/content`,
-  );
-  return data;
+  return apiClient
+    .get(apiPath`learning-object/${learningObjectId}/content`)
+    .then(readBody<LearningContentRef>(contentRefShape));
 }
 
 /** A content's body: the lesson text or the media URL. */
 export async function getLearningContent(contentId: string): Promise<LearningContent> {
-  const { data } = await apiClient.get<LearningContent>(apiPath`learning-content/${contentId}`);
-  return data;
+  return apiClient
+    .get(apiPath`learning-content/${contentId}`)
+    .then(readBody<LearningContent>(contentShape));
 }
 
 /** Marks the content finished; resolves with what it earned. */
 export async function completeLearningContent(contentId: string): Promise<CompletionResult> {
-  const { data } = await apiClient.post<CompletionResult>(
-    apiPath`learning-object/content/${contentId}/complete`,
-  );
-  return data;
+  return apiClient
+    .post(apiPath`learning-object/content/${contentId}/complete`)
+    .then(readBody<CompletionResult>(completionResultShape));
 }

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/apiClient';
+import { bool, count, filledText, listOf, readBody, shape } from '@/core/api/responseBody';
 
 import type {
   SkillMap,
@@ -7,9 +8,16 @@ import type {
   SkillUserStatsResponseItem,
 } from './types';
 
+const skillsShape = listOf(
+  shape({ id: filledText(), title: filledText(), color: filledText(), qtyTopics: count() }),
+);
+
+const skillsUserStatsShape = listOf(
+  shape({ skillId: filledText(), hasCompleted: bool(), qtyCompletedTopics: count() }),
+);
+
 export async function getSkills(): Promise<SkillResponseItem[]> {
-  const { data } = await apiClient.get<SkillResponseItem[]>('skill');
-  return data;
+  return apiClient.get('skill').then(readBody<SkillResponseItem[]>(skillsShape));
 }
 
 /** The catalogue keyed by id, in the server's order (a repeated id keeps its first place). */
@@ -23,8 +31,9 @@ export async function getKVSkills(): Promise<SkillMap> {
 }
 
 export async function getSkillsUserStats(): Promise<SkillUserStatsResponseItem[]> {
-  const { data } = await apiClient.get<SkillUserStatsResponseItem[]>('skill/all/user-stats');
-  return data;
+  return apiClient
+    .get('skill/all/user-stats')
+    .then(readBody<SkillUserStatsResponseItem[]>(skillsUserStatsShape));
 }
 
 /** The learner's progress keyed by skill id. */

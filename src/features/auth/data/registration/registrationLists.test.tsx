@@ -24,8 +24,16 @@ import {
   getInstitutionClasses,
   getInstitutionsTypesPerStage,
   getRegistrationInstitutions,
-  RegistrationListFormatError,
 } from './registrationService';
+
+const malformed = new PivlaApiError({
+  status: 0,
+  code: 'general.INTERNAL_ERROR',
+  message: 'Erro interno. Entre em contato.',
+  originalMessage: 'x',
+  path: '/x',
+  timestamp: '2027-01-01T00:00:00.000Z',
+});
 
 const BASE = 'cdn/institutional-registration/v1';
 
@@ -103,24 +111,38 @@ describe('registration lists', () => {
       await expect(getInstitutionClasses('EP-MG-02')).resolves.toEqual([]);
     });
 
-    it('keeps rows without the expected fields as options without label and value', async () => {
-      api.current.override(`GET ${BASE}/cities/ba.json`, {
-        rawBody: { status: 200, contentType: 'application/json', text: '[{"nome":"Salvador"}]' },
-      });
-      await expect(getCitiesByState('BA')).resolves.toEqual([
-        { label: undefined, value: undefined, isDisabled: false },
-      ]);
-    });
-
     it.each([
-      ['an object', '{"cities":[]}'],
-      ['a text', '"Salvador"'],
-      ['an array of texts', '["Salvador"]'],
-    ])('rejects a body that is %s', async (_case, text) => {
+      ['an object', '{"cities":[]}', 'Erro interno. Entre em contato.'],
+      ['a JSON text', '"Salvador"', 'Erro de conexão.'],
+      ['an array of texts', '["Salvador"]', 'Erro interno. Entre em contato.'],
+      ['a row without the shown field', '[{"nome":"Salvador"}]', 'Erro interno. Entre em contato.'],
+      [
+        'a row whose field is a number',
+        '[{"municipio-nome":7}]',
+        'Erro interno. Entre em contato.',
+      ],
+      ['an HTML page', '<html><body>Wi-Fi</body></html>', 'Erro de conexão.'],
+      ['an empty body', '', 'Erro de conexão.'],
+    ])('rejects a body that is %s, offering no option', async (_case, text, message) => {
       api.current.override(`GET ${BASE}/cities/ba.json`, {
         rawBody: { status: 200, contentType: 'application/json', text },
       });
-      await expect(getCitiesByState('BA')).rejects.toBeInstanceOf(RegistrationListFormatError);
+      const failure = await getCitiesByState('BA').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PivlaApiError);
+      expect(failure).toMatchObject({ message });
+    });
+
+    it('takes the rows with extra fields and leaves an optional field absent', async () => {
+      api.current.override(`GET ${BASE}/educational-stages/em.json`, {
+        rawBody: {
+          status: 200,
+          contentType: 'application/json',
+          text: '[{"title":"Pública","value":"public","extra":1}]',
+        },
+      });
+      await expect(getInstitutionsTypesPerStage('EM')).resolves.toEqual([
+        { label: 'Pública', value: 'public', isDisabled: false, defaultClassId: undefined },
+      ]);
     });
 
     it("rejects with the HTTP client's own error, its status readable", async () => {
@@ -217,9 +239,9 @@ describe('registration lists', () => {
       ['a 502', true, httpFailure(502), 0],
       ['a 500 after many failures', true, httpFailure(500), 50],
       ['no answer', true, httpFailure(), 9],
-      ['a malformed body, first failure', true, new RegistrationListFormatError('x'), 0],
-      ['a malformed body, third failure', true, new RegistrationListFormatError('x'), 2],
-      ['a malformed body, fourth failure', false, new RegistrationListFormatError('x'), 3],
+      ['a malformed body, first failure', true, malformed, 0],
+      ['a malformed body, third failure', true, malformed, 2],
+      ['a malformed body, fourth failure', false, malformed, 3],
     ])('%s: retry %s', (_case, expected, error, failureCount) => {
       expect(shouldRetryClasses(failureCount, error)).toBe(expected);
     });

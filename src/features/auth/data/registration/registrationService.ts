@@ -1,33 +1,40 @@
 import type { PickerOption } from '@/common/components/AndroidPickerInput';
 import { apiPath } from '@/core/api/paths';
+import { filledText, listOf, parseBody, shape, type BodySchema } from '@/core/api/responseBody';
+import * as yup from 'yup';
 
 import { getCdnFile } from './cdnClient';
 
 type Row = Record<string, unknown>;
 
-/** The error of a list file whose body is not an array of rows. */
-export class RegistrationListFormatError extends Error {
-  constructor(path: string) {
-    super(`The list file ${path} is not an array of rows`);
-    this.name = 'RegistrationListFormatError';
-  }
+/*
+ * Each file is a JSON array of rows. A body that is not JSON, or a row without
+ * a field the picker shows, fails the whole list with the app's error
+ * record: no option without a label or value is ever offered.
+ */
+const rowsOf = (fields: Parameters<typeof shape>[0]) => listOf(shape(fields));
+
+const cityRows = rowsOf({ 'municipio-nome': filledText() });
+const stageRows = rowsOf({
+  title: filledText(),
+  value: filledText(),
+  defaultClassId: yup.string(),
+});
+const institutionRows = rowsOf({ name: filledText(), id: filledText(), classId: yup.string() });
+const classRows = rowsOf({ name: filledText(), id: filledText() });
+
+async function getRows(path: string, rows: BodySchema): Promise<Row[]> {
+  return parseBody<Row[]>(rows, await getCdnFile(path), path);
 }
 
-async function getRows(path: string): Promise<Row[]> {
-  const body = await getCdnFile(path);
-  if (!Array.isArray(body) || body.some((row) => typeof row !== 'object' || row === null)) {
-    throw new RegistrationListFormatError(path);
-  }
-  return body as Row[];
-}
-
-// Fields are taken as the file gives them; a missing one stays absent.
+// Fields are taken as the file gives them; an optional one may stay absent.
 const field = (row: Row, name: string) => row[name] as string;
 
 /** The cities of a federative unit (two-letter code), stored by their names. */
 export async function getCitiesByState(state: string): Promise<PickerOption[]> {
   const rows = await getRows(
     apiPath`institutional-registration/v1/cities/${state.toLowerCase()}.json`,
+    cityRows,
   );
   return rows.map((row) => ({
     label: field(row, 'municipio-nome'),
@@ -40,6 +47,7 @@ export async function getCitiesByState(state: string): Promise<PickerOption[]> {
 export async function getInstitutionsTypesPerStage(stage: string): Promise<PickerOption[]> {
   const rows = await getRows(
     apiPath`institutional-registration/v1/educational-stages/${stage.toLowerCase()}.json`,
+    stageRows,
   );
   return rows.map((row) => ({
     label: field(row, 'title'),
@@ -53,6 +61,7 @@ export async function getInstitutionsTypesPerStage(stage: string): Promise<Picke
 export async function getRegistrationInstitutions(type: string): Promise<PickerOption[]> {
   const rows = await getRows(
     apiPath`institutional-registration/v1/institutions/${type.toLowerCase()}`,
+    institutionRows,
   );
   return rows.map((row) => ({
     label: field(row, 'name'),
@@ -66,6 +75,7 @@ export async function getRegistrationInstitutions(type: string): Promise<PickerO
 export async function getInstitutionClasses(institutionId: string): Promise<PickerOption[]> {
   const rows = await getRows(
     apiPath`institutional-registration/v1/classes/${institutionId.toLowerCase()}.json`,
+    classRows,
   );
   return rows.map((row) => ({
     label: field(row, 'name'),

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
+import { readAcknowledgement } from '@/core/api/responseBody';
 
 /** The body of POST "subtopic/:id/feedback". */
 export type SubtopicFeedbackRequest = {
@@ -20,5 +21,5 @@ export async function feedbackSubtopic(
     ...(comment !== undefined ? { comment } : {}),
     attributes,
   };
-  await apiClient.post(apiPath`subtopic/${subtopicId}/feedback`, body);
+  await apiClient.post(apiPath`subtopic/${subtopicId}/feedback`, body).then(readAcknowledgement);
 }

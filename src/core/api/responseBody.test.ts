@@ -1,0 +1,164 @@
+import { apiFailure, setupFakeApi, signInAs } from '../../../jest/fakeApi';
+
+import { storageSecureGet } from '@/core/storage/storage';
+import { StorageKeys } from '@/core/storage/StorageKeys';
+
+import { apiClient } from './apiClient';
+import { forgotPassword, localSigIn, refreshTokens } from './services/authService';
+import { getUserData } from './services/userDataService';
+import { getUserInfos, requestDelete } from './services/userService';
+
+const api = setupFakeApi();
+
+const CONNECTION = { status: 0, code: 'network_error', message: 'Erro de conexão.' };
+const WRONG_SHAPE = {
+  status: 0,
+  code: 'general.INTERNAL_ERROR',
+  message: 'Erro interno. Entre em contato.',
+};
+
+const PROFILE = {
+  id: '1',
+  name: 'Ana',
+  email: 'demo@pivla.com.br',
+  avatar: '',
+  loginStrategies: ['LOCAL'],
+  institutionId: 'i',
+  classId: 'c',
+  courseId: null,
+};
+
+const json = (body: unknown) => ({
+  status: 200,
+  contentType: 'application/json; charset=utf-8',
+  text: JSON.stringify(body),
+});
+
+function serve(route: string, rawBody: { status: number; contentType: string; text: string }) {
+  api.current.override(route, { rawBody });
+}
+
+describe('reading a 2xx answer', () => {
+  beforeEach(() => signInAs(api));
+
+  it.each([
+    [
+      'an HTML page',
+      { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
+      CONNECTION,
+    ],
+    ['an empty body', { status: 200, contentType: 'application/json', text: '' }, CONNECTION],
+    [
+      'a cut-off body',
+      { status: 200, contentType: 'application/json', text: '{"id":"1","na' },
+      CONNECTION,
+    ],
+    ['JSON null', json(null), WRONG_SHAPE],
+    ['a list', json([PROFILE]), WRONG_SHAPE],
+    ['a number where a text belongs', json({ ...PROFILE, id: 1 }), WRONG_SHAPE],
+    ['a text where a list belongs', json({ ...PROFILE, loginStrategies: 'LOCAL' }), WRONG_SHAPE],
+    ['a missing field', json({ ...PROFILE, name: undefined }), WRONG_SHAPE],
+    ['an empty name', json({ ...PROFILE, name: '' }), WRONG_SHAPE],
+  ])('rejects %s as the app error', async (_case, rawBody, expected) => {
+    serve('GET user/profile', rawBody);
+    const error = await apiFailure(getUserInfos());
+    expect(error).toMatchObject({ ...expected, path: '/user/profile' });
+  });
+
+  it('takes extra fields and gives the body back unchanged, nothing cast or removed', async () => {
+    const body = { ...PROFILE, nickname: 'Aninha', settings: { dark: true } };
+    serve('GET user/profile', json(body));
+    await expect(getUserInfos()).resolves.toEqual(body);
+  });
+
+  it.each([
+    ['a number sent as text', { level: '3' }],
+    ['a missing level', { level: undefined }],
+    ['a list of numbers as preference', { learningPreference: [1] }],
+  ])('rejects user data with %s', async (_case, change) => {
+    const data = {
+      level: 3,
+      currentExperience: 10,
+      currentLevelExperience: 0,
+      nextLevelExperience: 20,
+      goalMinutesStudyPerDay: 5,
+      learningPreference: ['TEXT'],
+    };
+    serve('GET user/data', json({ ...data, ...change }));
+    await expect(apiFailure(getUserData())).resolves.toMatchObject(WRONG_SHAPE);
+  });
+
+  it('accepts user data of the last level, without the next level', async () => {
+    const data = {
+      level: 9,
+      currentExperience: 900,
+      currentLevelExperience: 800,
+      goalMinutesStudyPerDay: 5,
+      learningPreference: [],
+    };
+    serve('GET user/data', json(data));
+    await expect(getUserData()).resolves.toEqual(data);
+  });
+
+  it.each([
+    ['any JSON', json({ id: 4, status: 'PENDING' }), undefined],
+    ['an empty body', { status: 204, contentType: 'text/plain', text: '' }, undefined],
+    [
+      'an HTML page',
+      { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
+      CONNECTION,
+    ],
+  ])('takes a write whose answer is not read, with %s', async (_case, rawBody, expected) => {
+    serve('POST user/request-delete', rawBody);
+    if (expected) {
+      await expect(apiFailure(requestDelete({ message: 'tchau' }))).resolves.toMatchObject(
+        expected,
+      );
+    } else {
+      await expect(requestDelete({ message: 'tchau' })).resolves.toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, contentType: 'text/html', text: '<html>x</html>' }, CONNECTION],
+    ['a pair without codes', json({ authorization_token: {}, refresh_token: {} }), WRONG_SHAPE],
+    ['a bare token', json({ token: 'abc' }), WRONG_SHAPE],
+  ])('rejects a sign-in answered with %s', async (_case, rawBody, expected) => {
+    serve('POST auth/authorize', rawBody);
+    const error = await apiFailure(
+      localSigIn({ email: 'demo@pivla.com.br', password: 'pivla123' }),
+    );
+    expect(error).toMatchObject({ ...expected, path: '/auth/authorize' });
+  });
+
+  it('rejects a recovery answered with an HTML page', async () => {
+    serve('POST user/forgot-password', {
+      status: 201,
+      contentType: 'text/html',
+      text: '<html>x</html>',
+    });
+    await expect(apiFailure(forgotPassword({ email: 'demo@pivla.com.br' }))).resolves.toMatchObject(
+      CONNECTION,
+    );
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, contentType: 'text/html', text: '<html>x</html>' }, CONNECTION],
+    ['a pair of the wrong shape', json({ authorization_token: 'x' }), WRONG_SHAPE],
+  ])(
+    'fails the request and keeps the stored pair when the refresh answers %s',
+    async (_case, rawBody, expected) => {
+      const old = await signInAs(api);
+      api.current.state.expireAccessTokens();
+      serve('POST token/refresh', rawBody);
+
+      const error = await apiFailure(apiClient.get('user/data'));
+
+      expect(error).toMatchObject({ ...expected, path: '/token/refresh' });
+      expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toEqual(old);
+      await expect(apiFailure(refreshTokens(old.refresh_token.code))).resolves.toMatchObject(
+        expected,
+      );
+    },
+  );
+});
