@@ -145,6 +145,49 @@ describe('syncUserFlagsToStorage', () => {
   });
 });
 
+describe('a malformed flags answer', () => {
+  beforeEach(() => signIn('1'));
+
+  it.each([
+    ['an HTML page', 'text/html', '<html>Portal</html>', 'Erro de conexão.'],
+    ['an empty body', 'application/json', '', 'Erro de conexão.'],
+    ['a list', 'application/json', '["COMPLETE_INTRO"]', 'Erro interno. Entre em contato.'],
+    [
+      'a text for a flag',
+      'application/json',
+      '{"COMPLETE_INTRO":"true"}',
+      'Erro interno. Entre em contato.',
+    ],
+    [
+      'an asked flag left out',
+      'application/json',
+      '{"SKIP_INTRO":true}',
+      'Erro interno. Entre em contato.',
+    ],
+  ])('%s rejects the sync and stores nothing', async (_case, contentType, text, message) => {
+    api.current.override('GET flag', { rawBody: { status: 200, contentType, text } });
+    const error = await rejection(
+      syncUserFlagsToStorage([FlagEnum.COMPLETE_INTRO, FlagEnum.COMPLETE_TUTORIAL_SKILLS]),
+    );
+    expect(error).toBeInstanceOf(PivlaApiError);
+    expect(error).toMatchObject({ message });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('takes flags it did not ask for alongside the asked ones', async () => {
+    api.current.override('GET flag', {
+      rawBody: {
+        status: 200,
+        contentType: 'application/json',
+        text: '{"COMPLETE_INTRO":true,"NEW_FLAG":"x"}',
+      },
+    });
+    await expect(syncUserFlagsToStorage([FlagEnum.COMPLETE_INTRO])).resolves.toEqual([
+      ['flag_introduction', 'COMPLETE_INTRO'],
+    ]);
+  });
+});
+
 describe('validateFlags: the device first, the server as fallback', () => {
   const allTrue = {
     FLAG_TUTORIAL_SKILLS: true,

@@ -178,6 +178,26 @@ describe('PostAuthentication', () => {
     expect(await storageGet(StorageKeys.FLAG_INTRODUCTION)).toBeUndefined();
   });
 
+  it.each([
+    ['an HTML page', 'text/html', '<html>Portal</html>'],
+    ['JSON of another shape', 'application/json', '{"flags":[]}'],
+    ['a flag left out', 'application/json', '{"COMPLETE_INTRO":true}'],
+  ])(
+    'a finished learner whose flags answer is %s goes "Home", the tutorials left as they were',
+    async (_case, contentType, text) => {
+      // The welcome keys are lost (a new install); one tutorial key is still on the device.
+      await signIn('1', [TUTORIAL_KEYS[0]]);
+      api.current.override('GET flag', { rawBody: { status: 200, contentType, text } });
+      const { store } = renderGate();
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(screen.queryByText('Welcome screen')).toBeNull();
+      expect(askedNames()[0]).toHaveLength(11);
+      expect(store.getState().tutorial).toEqual({});
+      expect(await storageGet(StorageKeys.FLAG_TUTORIAL_SKILLS)).toBe('COMPLETE_TUTORIAL_SKILLS');
+      expect(await storageGet(StorageKeys.FLAG_INTRODUCTION)).toBeUndefined();
+    },
+  );
+
   it('prefetches the six queries together and does not wait for them', async () => {
     api.current.setLatency(0);
     api.current.override('GET skill', { delayMs: 300 });
