@@ -124,6 +124,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'https://pivla.com.br/politica-de-privacidade',
     ),
     SUPPORT_PHONE_NUMBER: supportPhone,
+    // Milliseconds after which an unanswered API request fails (30 s; the e2e build uses less).
+    API_TIMEOUT_MS: setting('API_TIMEOUT_MS', '30000'),
     // WhatsApp's click-to-chat address with the support number already set; screens append "&text=".
     SUPPORT_CHAT_URL: setting(
       'SUPPORT_CHAT_URL',

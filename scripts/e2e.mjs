@@ -34,6 +34,9 @@ if (specs.length === 0) {
   process.exit(0);
 }
 
+/** The e2e build's API time-out; the specs read it as E2E_API_TIMEOUT_MS. */
+const E2E_API_TIMEOUT_MS = 3000;
+
 const apiPort = await freePort();
 const webPort = await freePort();
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-e2e-'));
@@ -42,7 +45,8 @@ let web;
 let code = 1;
 try {
   console.log(`E2E: building the web preview (fake back end on port ${apiPort})...`);
-  await buildWeb(outDir, apiPort);
+  // A short API time-out, so that the fault cases of an unanswered request end soon.
+  await buildWeb(outDir, apiPort, { API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS) });
   api = startProcess(process.execPath, ['--import', 'tsx', 'fake-api/main.ts'], {
     env: { ...BASE_ENV, FAKE_API_PORT: String(apiPort) },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -60,6 +64,7 @@ try {
         CHROMIUM_PATH: chromium,
         E2E_APP_URL: `http://127.0.0.1:${webPort}/`,
         E2E_API_URL: `http://127.0.0.1:${apiPort}/`,
+        E2E_API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS),
       },
     },
   );

@@ -55,7 +55,7 @@ export function findChromium() {
 }
 
 /** Builds the web preview into `outDir`, pointed at the fake back end on `apiPort`. */
-export async function buildWeb(outDir, apiPort) {
+export async function buildWeb(outDir, apiPort, settings = {}) {
   // The settings are baked into the bundle, so each build gets a Metro cache of its own:
   // a shared cache could serve another build's settings.
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-metro-'));
@@ -66,6 +66,7 @@ export async function buildWeb(outDir, apiPort) {
         TMPDIR: cacheDir,
         FAKE_API_PORT: String(apiPort),
         API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
+        ...settings,
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

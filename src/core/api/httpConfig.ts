@@ -17,8 +17,8 @@ declare module 'axios' {
   }
 }
 
-/** Time after which an unanswered request fails as a connection error. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+/** Time after which an unanswered request fails as a connection error (30 s unless built otherwise). */
+export const REQUEST_TIMEOUT_MS = settings.API_TIMEOUT_MS;
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 

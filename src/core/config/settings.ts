@@ -14,9 +14,13 @@ export type Settings = {
   SUPPORT_PHONE_NUMBER: string;
   /** Whether the phone build was made with a Google services file (a native Firebase app). */
   FIREBASE_CONFIGURED: boolean;
+  /** Time after which an unanswered API request fails as a connection error. */
+  API_TIMEOUT_MS: number;
 };
 
-type TextSetting = Exclude<keyof Settings, 'FIREBASE_CONFIGURED'>;
+type TextSetting = Exclude<keyof Settings, 'FIREBASE_CONFIGURED' | 'API_TIMEOUT_MS'>;
+
+const DEFAULT_API_TIMEOUT_MS = 30_000;
 
 /** The value of the "x-client-platform" header sent on every API request. */
 export const CLIENT_PLATFORM = 'android';
@@ -39,6 +43,12 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** A whole number of milliseconds above zero, given as a number or a text. */
+function readMilliseconds(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
 export function readSettings(extra: Record<string, unknown> | undefined): Settings {
   const read = (name: TextSetting): string => {
     const value = extra?.[name];
@@ -56,6 +66,7 @@ export function readSettings(extra: Record<string, unknown> | undefined): Settin
     SUPPORT_CHAT_URL: read('SUPPORT_CHAT_URL'),
     SUPPORT_PHONE_NUMBER: read('SUPPORT_PHONE_NUMBER'),
     FIREBASE_CONFIGURED: extra?.FIREBASE_CONFIGURED === true,
+    API_TIMEOUT_MS: readMilliseconds(extra?.API_TIMEOUT_MS, DEFAULT_API_TIMEOUT_MS),
   };
 }
 
