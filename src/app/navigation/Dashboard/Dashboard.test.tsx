@@ -122,13 +122,33 @@ describe('Dashboard', () => {
     },
   );
 
-  it('shows no cards and no message when the skills query fails', async () => {
-    api.current.override('GET skill', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
-    renderDashboard(doneTutorials());
-    await waitFor(() => expect(screen.queryByTestId('skills-list-skeleton')).toBeNull());
-    expect(screen.queryAllByTestId(/^skill-card-/)).toHaveLength(0);
-    expect(screen.getByText('Bem vindo de volta,')).toBeTruthy();
-  });
+  it.each([
+    ['the skills', 'GET skill', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }],
+    [
+      'the progress',
+      'GET skill/all/user-stats',
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+    ],
+  ])(
+    'offers the load again when %s cannot be read, without the tutorial, then shows the cards',
+    async (_case, route, fault) => {
+      api.current.override(route, { ...fault, times: 1 });
+      renderDashboard();
+      expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+      expect(
+        screen.getByText(
+          route === 'GET skill' ? 'Erro interno. Entre em contato.' : 'Erro de conexão.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryAllByTestId(/^skill-card-/)).toHaveLength(0);
+      expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull();
+
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await waitFor(() => expect(cardIds()).toContain('10'));
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+      expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
+    },
+  );
 
   it('runs the skills tutorial once the data is in, until a navigation change ends it once', async () => {
     api.current.override('GET skill', { delayMs: 200 });

@@ -20,5 +20,12 @@ export function useBadgesData<T = BadgeCatalog>(select?: (catalog: BadgeCatalog)
     // the refetch, having no data, would bring the skeleton back: a request loop.
     retryOnMount: false,
   });
-  return { data: query.data, isLoading: query.isPending };
+  return {
+    data: query.data,
+    isLoading: query.isPending,
+    isError: query.isError,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

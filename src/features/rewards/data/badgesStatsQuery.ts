@@ -17,5 +17,12 @@ export function useBadgesStatsData<T = BadgeUserStats>(select?: (stats: BadgeUse
     // A failed read is not fetched again by each item that mounts (see the catalogue).
     retryOnMount: false,
   });
-  return { data: query.data, isLoading: query.isPending };
+  return {
+    data: query.data,
+    isLoading: query.isPending,
+    isError: query.isError,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

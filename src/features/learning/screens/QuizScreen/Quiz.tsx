@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import { InsideGroupPage } from '@/common/components/InsideGroupPage';
+import { LoadError } from '@/common/components/LoadError';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { clear, setCurrentQuestionId } from '@/core/store/mappingSlice';
@@ -32,7 +33,9 @@ export function Quiz() {
   const navigation = useAppNavigation();
   const { context } = useLearningScreen();
   const quizId = context.contentId;
-  const { data: quiz } = useQuizData(quizId);
+  const quizQuery = useQuizData(quizId);
+  const quiz = quizQuery.data;
+  const hasFailed = quizQuery.isError && quiz === undefined && !quizQuery.isFetching;
   const questions = useMemo(() => Object.values(quiz?.questions ?? {}), [quiz]);
   const flatListRef = useRef<FlatList<QuizQuestion>>(null);
   const hasStarted = useRef(false);
@@ -79,6 +82,9 @@ export function Quiz() {
   return (
     <InsideGroupPage>
       <QuizPaginationHeaderWrapper quizId={quizId} />
+      {hasFailed ? (
+        <LoadError error={quizQuery.error} onRetry={() => void quizQuery.refetch()} />
+      ) : null}
       <FlatList
         ref={flatListRef}
         testID="quiz-pager"

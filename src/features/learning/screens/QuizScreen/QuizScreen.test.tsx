@@ -209,6 +209,28 @@ describe('QuizScreen', () => {
     await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('quiz-1011-q2'));
   });
 
+  it.each([
+    [
+      'fails',
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      'Erro interno. Entre em contato.',
+    ],
+    [
+      'comes as a page',
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      'Erro de conexão.',
+    ],
+  ])('a quiz that %s is offered again, then asked', async (_case, fault, message) => {
+    // The selector's prefetch and the screen's own load both meet the fault.
+    api.current.override('GET quiz/:id', { ...fault, times: 2 });
+    await openQuiz(REDO);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(confirmButton()).toBeDisabled();
+    press('Tentar novamente');
+    await waitFor(() => expect(screen.queryAllByTestId(/^dot-/).length).toBeGreaterThan(0));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
   it('a quiz without questions shows no dots and never enables "Confirmar"', async () => {
     api.current.override('GET quiz/:id', {
       rawBody: {

@@ -87,4 +87,28 @@ describe('TextScreen', () => {
     await screen.findByText(/Você acabou de concluir/);
     expect(api.current.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
+
+  it('offers a lesson whose body comes as a page again, and cannot be completed unread', async () => {
+    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
+    // The selector's prefetch and the lesson's own load both meet the page.
+    api.current.override('GET learning-content/:id', {
+      rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
+      times: 2,
+    });
+    renderLearningForTests({
+      queryClient,
+      params: {
+        topicId: '102',
+        subtopicId: '1021',
+        learningObjectId: '10213',
+        learningObjectType: LearningObjectType.CONTENT,
+      },
+    });
+    fireEvent.press(screen.getByText('abrir'));
+    expect(await screen.findByText('Erro de conexão.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pronto, finalizei!' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('conectivos')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pronto, finalizei!' })).toBeTruthy();
+  });
 });

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent, TextStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useTheme, type DefaultTheme } from 'styled-components/native';
 
+import { LoadError } from '@/common/components/LoadError';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { isPivlaApiError } from '@/core/api/PivlaApiError';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
@@ -40,7 +41,10 @@ function bodyStyles(theme: DefaultTheme): { base: TextStyle; tags: Record<string
 export function TextLearningObject() {
   const theme = useTheme();
   const { context, completeContent } = useLearningScreen();
-  const { data } = useLearningContentData(context.contentId);
+  const contentQuery = useLearningContentData(context.contentId);
+  const { data } = contentQuery;
+  // Without its body the lesson offers the load again, and cannot be completed unread.
+  const hasFailed = contentQuery.isError && data === undefined && !contentQuery.isFetching;
   const { errorToast } = useAppToast();
   const [isLoading, setIsLoading] = useState(false);
   const indicator = useRef<BarScrollIndicatorHandle>(null);
@@ -83,22 +87,28 @@ export function TextLearningObject() {
             <PivlaIcon name="book" size={BOOK_ICON_SIZE} color={theme.colors.white[900]} />
           </LearningSelectorContentHeader>
           <TextContent>
-            <RichText
-              text={data?.content ?? ''}
-              baseStyle={lessonStyles.base}
-              tagsStyles={lessonStyles.tags}
-              paragraphSpacing={theme.fontSize[16]}
-            />
+            {hasFailed ? (
+              <LoadError error={contentQuery.error} onRetry={() => void contentQuery.refetch()} />
+            ) : (
+              <RichText
+                text={data?.content ?? ''}
+                baseStyle={lessonStyles.base}
+                tagsStyles={lessonStyles.tags}
+                paragraphSpacing={theme.fontSize[16]}
+              />
+            )}
           </TextContent>
         </Content>
-        <DoneButtonBox>
-          <SubmitButton
-            title="Pronto, finalizei!"
-            isLoading={isLoading}
-            isDisabled={isLoading}
-            onPress={finish}
-          />
-        </DoneButtonBox>
+        {data !== undefined ? (
+          <DoneButtonBox>
+            <SubmitButton
+              title="Pronto, finalizei!"
+              isLoading={isLoading}
+              isDisabled={isLoading}
+              onPress={finish}
+            />
+          </DoneButtonBox>
+        ) : null}
       </Animated.ScrollView>
       <BarScrollIndicator ref={indicator} scrollProgress={scrollProgress} />
     </SafeAreaWrapper>

@@ -231,33 +231,39 @@ describe('badges screen', () => {
     expect(screen.getByText('Medalha f1')).toBeTruthy();
   });
 
-  it('reads a failed catalogue as no badges and failed stats as nothing earned, silently', async () => {
-    api.current.override('GET badge/user-stats', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
-    const { unmount } = renderBadges();
-    const node = await screen.findByTestId('badge-item-skill-pc-1');
-    expect(pictureOf(node)).toBe('locked');
-    const dialog = await dialogOf(node);
-    expect(dialog.getByText('Medalha bloqueada')).toBeTruthy();
-    expect(dialog.getByText('Conclua a habilidade Pensamento crítico.')).toBeTruthy();
-    fireEvent.press(dialog.getByLabelText('Fechar'));
-    await waitFor(() => expect(screen.queryByTestId('modal-card')).toBeNull());
-    // The items mounting after the failure do not fetch it again (no skeleton loop).
-    expect(requestsOf('badge/user-stats')).toHaveLength(1);
-    unmount();
-    queryClient.clear();
+  it.each([
+    [
+      'the progress',
+      'GET badge/user-stats',
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+    ],
+    [
+      'the catalogue',
+      'GET badge',
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+    ],
+  ])(
+    'offers the load again on both tabs when %s cannot be read, and draws the badges after it',
+    async (_case, route, fault) => {
+      api.current.override(route, fault);
+      renderBadges();
+      expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+      expect(screen.queryByTestId(/^badge-item-skill-/)).toBeNull();
+      fireEvent.press(screen.getByText('Level'));
+      await waitFor(() =>
+        expect(screen.getAllByText('Tentar novamente').length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByTestId('level-badges-list')).toBeNull();
+      // No item mounted after the failure, so nothing fetched it again (no request loop).
+      expect(requestsOf(route.slice(4))).toHaveLength(1);
 
-    api.current.override('GET badge', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
-    renderBadges();
-    await screen.findByTestId('skill-badges-list');
-    expect(screen.getByText('Comunicação')).toBeTruthy();
-    expect(screen.queryByTestId(/^badge-item-skill-/)).toBeNull();
-    fireEvent.press(screen.getByText('Level'));
-    const levels = await screen.findByTestId('level-badges-list');
-    expect(within(levels).queryByText(/./)).toBeNull();
-    expect(requestsOf('badge').filter((r) => r.status === 500)).toHaveLength(1);
-  });
+      api.current.clearOverrides();
+      fireEvent.press(screen.getAllByText('Tentar novamente')[0]);
+      expect(await screen.findByTestId('level-badges-list')).toBeTruthy();
+      fireEvent.press(screen.getByText('Habilidades'));
+      expect(await screen.findByTestId('badge-item-skill-pc-1')).toBeTruthy();
+    },
+  );
 });
 
 describe('level badges', () => {

@@ -162,25 +162,32 @@ describe('Certificates', () => {
   });
 
   it.each([
-    ['the catalogue', 'GET certificate', (ids: string[]) => expect(ids).toEqual([])],
-    ['the stats', 'GET certificate/user-stats', (ids: string[]) => expect(ids).toHaveLength(2)],
-  ])('shows no message when %s fails', async (_name, route, expectCells) => {
-    api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
-    renderCertificates();
-    await screen.findByTestId('certificates-list');
-    await waitFor(() => expect(screen.getAllByRole('header')).toHaveLength(4));
-    expectCells(cellIds('9'));
-    // Without stats every certificate is locked.
-    for (const id of cellIds('9')) expect(isLocked(id)).toBe(true);
-    expect(screen.queryByText(/erro/i)).toBeNull();
-    // The list stays: the grids' own retry of the failed query does not bring the skeleton back.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(screen.queryByTestId('certificates-skeleton')).toBeNull();
-    const failed = api.current.requests.filter((r) => r.path === route.slice(4));
-    expect(failed.length).toBeLessThanOrEqual(2);
-  });
+    ['the catalogue', 'GET certificate', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }],
+    [
+      'the stats',
+      'GET certificate/user-stats',
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+    ],
+  ])(
+    'offers the load again when %s cannot be read, then shows the list',
+    async (_name, route, fault) => {
+      api.current.override(route, fault);
+      renderCertificates();
+      expect(await screen.findByText('Tentar novamente')).toBeTruthy();
+      expect(screen.queryByTestId('certificates-list')).toBeNull();
+      // Nothing fetches the failed query again by itself: no skeleton or request loop.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(screen.queryByTestId('certificates-skeleton')).toBeNull();
+      expect(api.current.requests.filter((r) => r.path === route.slice(4))).toHaveLength(1);
+
+      api.current.clearOverrides();
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await screen.findByTestId('certificates-list');
+      await waitFor(() => expect(cellIds('9').length).toBeGreaterThan(0));
+    },
+  );
 
   it("with the app's own retries, a failed catalogue is asked for once and retried, not again per grid", async () => {
     // The app's query defaults, with the retry pauses cut short.

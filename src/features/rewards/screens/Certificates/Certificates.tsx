@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import { Divider } from '@/common/components/Divider';
+import { LoadError } from '@/common/components/LoadError';
 import { FlagEnum } from '@/core/flags/flags';
 import { setUserFlag } from '@/core/flags/flagService';
 import { useFocus, useFocusDismount } from '@/core/focus';
@@ -98,6 +99,18 @@ export function Certificates() {
     ),
     [onLayout],
   );
+
+  // A list without its skills, catalogue or progress would be empty or all locked: offer the load again.
+  const queries = [skills, catalog, stats];
+  const failed = queries.filter((query) => query.isError && query.data === undefined);
+  if (failed.length > 0 && !queries.some((query) => query.isFetching)) {
+    return (
+      <LoadError
+        error={failed[0].error}
+        onRetry={() => failed.forEach((query) => void query.refetch())}
+      />
+    );
+  }
 
   if (!isListShown) return <CertificatesSkeleton />;
 

@@ -143,19 +143,35 @@ describe('Missions', () => {
     expect(!!card('1').queryByText(/\d\/\d/)).toBe(state === 'locked');
   });
 
-  it('shows an empty list without any text when there are no missions or they fail', async () => {
+  it('shows an empty list without any text when there are no missions', async () => {
     cache([]);
-    const { unmount } = renderMissions();
+    renderMissions();
     expect(screen.getByTestId('missions-list')).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
-    unmount();
-    queryClient.clear();
-
-    api.current.override('GET mission', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
-    renderMissions();
-    await screen.findByTestId('missions-list');
-    expect(screen.queryByText(/./)).toBeNull();
   });
+
+  it.each([
+    [
+      'fail',
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      'Erro interno. Entre em contato.',
+    ],
+    [
+      'come as a page',
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      'Erro de conexão.',
+    ],
+  ])(
+    'offers the load again when the missions %s, then lists them',
+    async (_case, fault, message) => {
+      api.current.override('GET mission', { ...fault, times: 1 });
+      renderMissions();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('missions-list')).toBeNull();
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(await screen.findByText('Maratona da semana')).toBeTruthy();
+    },
+  );
 
   it('claims a reward: the dialog at once, the card collected, the XP added, the event sent', async () => {
     queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { LoadError } from '@/common/components/LoadError';
 import { Divider, DIVIDER_HEIGHT } from '@/common/components/Divider';
 import { heightPercent } from '@/core/app/sizing';
 import { FlagEnum } from '@/core/flags/flags';
@@ -57,7 +58,17 @@ export function Missions() {
     [onLayout, hide],
   );
 
-  if (missionKeys.isLoading) return <MissionsListSkeleton />;
+  const hasFailed = missionKeys.isError && missionKeys.data === undefined;
+  if (missionKeys.isLoading || (hasFailed && missionKeys.isFetching)) {
+    return <MissionsListSkeleton />;
+  }
+  if (hasFailed) {
+    return (
+      <Container>
+        <LoadError error={missionKeys.error} onRetry={() => void missionKeys.refetch()} />
+      </Container>
+    );
+  }
 
   const rowLength = heightPercent(MISSION_CARD_HEIGHT) + DIVIDER_HEIGHT;
   return (

@@ -1,10 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
+import { LoadError } from '@/common/components/LoadError';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { settledPage, useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
 import { useTopicsData } from '@/features/skills/data/topicsQuery';
+import { useTopicsStatsData } from '@/features/skills/data/topicsStatsQuery';
 import type { TopicsTree } from '@/features/skills/data/types';
 
 import { SKILL_TOPIC_PAGE_WIDTH } from './constants';
@@ -35,7 +37,9 @@ function TopicListComponent() {
   const { topicsListRef, setCurrentTopic, clearAutoFocus, firstLoadInfos, scrollEnabled } =
     useSkillHomeHelper();
   const hasRunInteractions = useHasRunInteractions();
-  const { data: topicIds = NO_IDS } = useTopicsData(skillId, selectTopicIds);
+  const topicsQuery = useTopicsData(skillId, selectTopicIds);
+  const statsQuery = useTopicsStatsData(skillId);
+  const topicIds = topicsQuery.data ?? NO_IDS;
   const lastReportedPage = useRef<number | undefined>(undefined);
   const topicIdsRef = useRef(topicIds);
   useLayoutEffect(() => {
@@ -54,7 +58,23 @@ function TopicListComponent() {
   );
   const pagedListEvents = usePagedListEvents({ onDragStart: clearAutoFocus, onSettle });
 
-  if (!hasRunInteractions || !firstLoadInfos.isLoaded) return <TopicListSkeleton />;
+  if (!firstLoadInfos.isLoaded) {
+    // A load that failed is offered again instead of a skeleton that never ends.
+    const failed = [topicsQuery, statsQuery].filter(
+      (query) => query.isError && query.data === undefined,
+    );
+    const isFetching = topicsQuery.isFetching || statsQuery.isFetching;
+    if (failed.length > 0 && !isFetching) {
+      return (
+        <LoadError
+          error={failed[0].error}
+          onRetry={() => failed.forEach((query) => void query.refetch())}
+        />
+      );
+    }
+    return <TopicListSkeleton />;
+  }
+  if (!hasRunInteractions) return <TopicListSkeleton />;
 
   return (
     <FlatList

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
 import { skeletonRowCount } from '@/features/skills/components/TopicList/TopicListSkeleton';
@@ -39,5 +40,34 @@ describe('SkillHome', () => {
 
   it('the loading skeleton fits four card rows in a window of the reference height', () => {
     expect(skeletonRowCount(Dimensions.get('window').height)).toBe(4);
+  });
+
+  describe('against the back end', () => {
+    const api = setupFakeApi();
+
+    it.each([
+      [
+        'outline',
+        'GET topic/list/:skillId',
+        { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      ],
+      [
+        'progress',
+        'GET topic/user-stats/:skillId',
+        { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      ],
+    ])(
+      'a %s that cannot be read is offered again instead of a lasting skeleton',
+      async (_c, route, fault) => {
+        await signInAs(api);
+        api.current.override(route, { ...fault, times: 1 });
+        renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
+        expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+        expect(screen.queryByTestId('topic-list')).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+        expect(await screen.findByTestId('topic-list')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+      },
+    );
   });
 });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { LoadError } from '@/common/components/LoadError';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import { FlagEnum } from '@/core/flags/flags';
 import { setUserFlag } from '@/core/flags/flagService';
@@ -44,6 +45,10 @@ export function SkillsList() {
   const isWelcomeBack = useAppSelector((state) => state.homeStatus.isWelcomeBack);
   const isTutorialPending = useAppSelector((state) => state.tutorial.FLAG_TUTORIAL_SKILLS !== true);
   const isLoading = skills.isLoading || stats.isLoading;
+  // Without the catalogue or the progress the cards would be empty: the load is offered again.
+  const failed = [skills, stats].filter((query) => query.isError && query.data === undefined);
+  const isRetrying = skills.isFetching || stats.isFetching;
+  const hasFailed = failed.length > 0;
 
   const onFocusEnd = useCallback(() => {
     dispatch(updateTutorialState({ FLAG_TUTORIAL_SKILLS: true }));
@@ -69,7 +74,7 @@ export function SkillsList() {
 
   // On focus, and on every later draw while focused, until the tutorial has ended once.
   useEffect(() => {
-    if (isFocused && isTutorialPending && !isLoading) show();
+    if (isFocused && isTutorialPending && !isLoading && !hasFailed) show();
   });
 
   const openSkill = useCallback(
@@ -85,7 +90,17 @@ export function SkillsList() {
     [openSkill],
   );
 
-  if (isLoading) return <SkillsListSkeleton />;
+  if (isLoading || (hasFailed && isRetrying)) return <SkillsListSkeleton />;
+  if (hasFailed) {
+    return (
+      <Container>
+        <LoadError
+          error={failed[0].error}
+          onRetry={() => failed.forEach((query) => void query.refetch())}
+        />
+      </Container>
+    );
+  }
 
   const rowLength = heightPercent(SKILL_CARD_CELL_HEIGHT + ITEM_SEPARATOR_HEIGHT);
   const paddingVertical = heightPercent(

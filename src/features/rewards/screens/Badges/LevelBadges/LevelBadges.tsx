@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { LoadError } from '@/common/components/LoadError';
 import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { BadgeItemLevel } from '@/features/rewards/components/BadgeItemLevel';
 import { BADGE_COLUMNS, BADGE_LEVEL_HEIGHT } from '@/features/rewards/components/badgeConstants';
@@ -23,7 +24,8 @@ const getItemLayout = badgeGridItemLayout(BADGE_LEVEL_HEIGHT);
 export function LevelBadges() {
   const hasRunInteractions = useHasRunInteractions();
   const stats = useBadgesStatsData(selectNothing);
-  const { data: badges = NO_BADGES, isLoading } = useBadgesData(selectLevelBadges);
+  const catalog = useBadgesData(selectLevelBadges);
+  const { data: badges = NO_BADGES, isLoading } = catalog;
 
   const renderItem = useCallback<ListRenderItem<BadgeData>>(
     ({ item }) => <BadgeItemLevel {...item} />,
@@ -33,6 +35,17 @@ export function LevelBadges() {
     () => ({ list: listStyle(), content: listContentStyle(), column: columnStyle() }),
     [],
   );
+
+  const queries = [catalog, stats];
+  const failed = queries.filter((query) => query.isError && query.data === undefined);
+  if (failed.length > 0 && !queries.some((query) => query.isFetching)) {
+    return (
+      <LoadError
+        error={failed[0].error}
+        onRetry={() => failed.forEach((query) => void query.refetch())}
+      />
+    );
+  }
 
   if (!hasRunInteractions || isLoading || stats.isLoading) return <LevelBadgesSkeleton />;
 

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { Divider } from '@/common/components/Divider';
+import { LoadError } from '@/common/components/LoadError';
 import { FlagEnum } from '@/core/flags/flags';
 import { setUserFlag } from '@/core/flags/flagService';
 import { useFocus, useFocusDismount } from '@/core/focus';
@@ -65,7 +66,8 @@ export function SkillBadges() {
   const dispatch = useAppDispatch();
   const hasRunInteractions = useHasRunInteractions();
   const isTutorialPending = useAppSelector((state) => state.tutorial.FLAG_TUTORIAL_BADGES !== true);
-  const { data: sections = NO_SECTIONS } = useSkillsData(skillBadgesSections);
+  const skills = useSkillsData(skillBadgesSections);
+  const sections = skills.data ?? NO_SECTIONS;
   const catalog = useBadgesData();
   const stats = useBadgesStatsData();
 
@@ -106,6 +108,18 @@ export function SkillBadges() {
     [onLayout],
   );
   const contentStyle = useMemo(() => listContentStyle(), []);
+
+  // Without the skills, catalogue or progress the grids would be empty or all locked.
+  const queries = [skills, catalog, stats];
+  const failed = queries.filter((query) => query.isError && query.data === undefined);
+  if (failed.length > 0 && !queries.some((query) => query.isFetching)) {
+    return (
+      <LoadError
+        error={failed[0].error}
+        onRetry={() => failed.forEach((query) => void query.refetch())}
+      />
+    );
+  }
 
   if (isWaiting) return <SkillBadgesSkeleton />;
 

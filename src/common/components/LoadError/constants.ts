@@ -1,0 +1,1 @@
+export const LOAD_ERROR_BUTTON_WIDTH = '70%';

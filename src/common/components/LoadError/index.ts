@@ -1,0 +1,1 @@
+export { LoadError, loadErrorMessage, type LoadErrorProps } from './LoadError';
