@@ -256,6 +256,42 @@ describe('localSignIn', () => {
     expect(session.current.authState?.user.id).toBe(userId);
     expect(toasts()).toEqual(shown);
   });
+
+  const page = { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' };
+  it.each([
+    ['the sign-in answered with a page', 'POST auth/authorize', page, 'Erro de conexão.'],
+    [
+      'the sign-in answered without tokens',
+      'POST auth/authorize',
+      { status: 200, contentType: 'application/json', text: '{"ok":true}' },
+      'Erro interno. Entre em contato.',
+    ],
+    ['the profile answered with a page', 'GET user/profile', page, 'Erro de conexão.'],
+    [
+      'a profile without a name',
+      'GET user/profile',
+      {
+        status: 200,
+        contentType: 'application/json',
+        text: '{"id":"1","name":"","email":"demo@pivla.com.br","loginStrategies":["LOCAL"]}',
+      },
+      'Erro interno. Entre em contato.',
+    ],
+  ])(
+    'with %s: signed out, the message shown, nothing of it stored',
+    async (_c, route, rawBody, message) => {
+      const { session } = await renderSession();
+      api.current.override(route, { rawBody });
+      act(() => session.current.localSignIn({ email: 'demo@pivla.com.br', password: 'pivla123' }));
+      await waitFor(() => expect(session.current.isAuthenticating).toBe(false));
+      expect(session.current.authState).toBeUndefined();
+      expect(toasts()).toEqual([message]);
+      expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
+      if (route === 'POST auth/authorize') {
+        expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
+      }
+    },
+  );
 });
 
 describe('social sign-in callbacks', () => {
