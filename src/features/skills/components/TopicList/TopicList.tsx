@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { settledPage, useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
 import { useTopicsData } from '@/features/skills/data/topicsQuery';
-import { useTopicsStatsData } from '@/features/skills/data/topicsStatsQuery';
+import { useTopicsLoadFailure } from '@/features/skills/data/useTopicsLoadFailure';
 import type { TopicsTree } from '@/features/skills/data/types';
 
 import { SKILL_TOPIC_PAGE_WIDTH } from './constants';
@@ -37,9 +37,8 @@ function TopicListComponent() {
   const { topicsListRef, setCurrentTopic, clearAutoFocus, firstLoadInfos, scrollEnabled } =
     useSkillHomeHelper();
   const hasRunInteractions = useHasRunInteractions();
-  const topicsQuery = useTopicsData(skillId, selectTopicIds);
-  const statsQuery = useTopicsStatsData(skillId);
-  const topicIds = topicsQuery.data ?? NO_IDS;
+  const { data: topicIds = NO_IDS } = useTopicsData(skillId, selectTopicIds);
+  const loadFailure = useTopicsLoadFailure(skillId);
   const lastReportedPage = useRef<number | undefined>(undefined);
   const topicIdsRef = useRef(topicIds);
   useLayoutEffect(() => {
@@ -60,17 +59,8 @@ function TopicListComponent() {
 
   if (!firstLoadInfos.isLoaded) {
     // A load that failed is offered again instead of a skeleton that never ends.
-    const failed = [topicsQuery, statsQuery].filter(
-      (query) => query.isError && query.data === undefined,
-    );
-    const isFetching = topicsQuery.isFetching || statsQuery.isFetching;
-    if (failed.length > 0 && !isFetching) {
-      return (
-        <LoadError
-          error={failed[0].error}
-          onRetry={() => failed.forEach((query) => void query.refetch())}
-        />
-      );
+    if (loadFailure.hasFailed) {
+      return <LoadError error={loadFailure.error} onRetry={loadFailure.retry} />;
     }
     return <TopicListSkeleton />;
   }

@@ -11,6 +11,7 @@ import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
 import { useSkillsData } from '@/features/skills/data/skillsQuery';
 import { useTopicsData } from '@/features/skills/data/topicsQuery';
+import { useTopicsLoadFailure } from '@/features/skills/data/useTopicsLoadFailure';
 import type { SkillMap, TopicsTree } from '@/features/skills/data/types';
 
 import {
@@ -46,6 +47,8 @@ export function TopicSelector() {
     useCallback((skills: SkillMap) => skills[skillId]?.color ?? '', [skillId]),
   );
   const { data: topicIds = NO_IDS } = useTopicsData(skillId, selectTopicIds);
+  // The page below offers a failed load again; the strip waits empty meanwhile.
+  const { hasFailed } = useTopicsLoadFailure(skillId);
 
   const renderTitle = useCallback(
     ({ item }: { item: string }) => (
@@ -54,6 +57,7 @@ export function TopicSelector() {
     [skillId, color],
   );
 
+  if (!firstLoadInfos.isLoaded && hasFailed) return null;
   if (!hasRunInteractions || !firstLoadInfos.isLoaded) return <TopicSelectorSkeleton />;
 
   const position = selectorPosition(topicIds, currentTopicId);

@@ -1,0 +1,419 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startFakeApi, type FakeApi, type RouteOverride } from '../fake-api/server';
+import { completedItemsOf } from '../fake-api/routes/topics';
+
+import { API_URL, APP_URL, DEMO_USER, PHONE_VIEWPORT } from './support/harness';
+
+/*
+ * One table of faults on the learner's main road. Each case replaces one
+ * answer of the back end with a fault and checks that the learner ends on the
+ * right content (after a retry) or on a message with a way forward, and never
+ * on "NaN", an empty name, a lasting skeleton or a page error. Writes must
+ * also keep the form filled and the button free.
+ *
+ * The cases run in lanes side by side: each lane is a browser context whose
+ * API requests are sent to a fake back end of its own, so one lane's faults
+ * never reach another.
+ */
+
+const CLIENT_TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 3000);
+const LANES = 4;
+const WAIT = { timeout: 20_000 };
+// A query tries four times (1 + 3 retries, 1 s, 2 s and 4 s apart) before it fails.
+const FAIL_WAIT = { timeout: 4 * (CLIENT_TIMEOUT_MS + 1_500) + 7_000 + 10_000 };
+
+const FAULTS: readonly [name: string, override: RouteOverride][] = [
+  ['500 with the error body', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }],
+  [
+    '200 with an HTML page',
+    {
+      rawBody: {
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        text: '<!doctype html><html><body><h1>Conecte-se à rede Wi-Fi</h1></body></html>',
+      },
+    },
+  ],
+  [
+    '200 with JSON of another shape',
+    {
+      rawBody: {
+        status: 200,
+        contentType: 'application/json',
+        text: '{"data":[{"id":1,"name":null}],"ok":true}',
+      },
+    },
+  ],
+  ['no answer past the time-out', { delayMs: CLIENT_TIMEOUT_MS + 1_500 }],
+];
+
+const CATALOGUE_MESSAGES = /Erro de conexão\.|Erro interno\. Entre em contato\./;
+
+type Lane = { api: FakeApi; context: BrowserContext; page: Page; errors: string[] };
+
+type Case = {
+  route: string;
+  /** The learner starts signed out (sign-in answers) instead of restored on the dashboard. */
+  signedOut?: boolean;
+  /** Demo progress the case needs, set on the lane's fresh back end. */
+  prepare?: (api: FakeApi) => void;
+  /** From the start to the screen that meets the fault. */
+  reach: (page: Page) => Promise<void>;
+  /** Visible once the screen shows its real content. */
+  content: (page: Page) => Promise<void>;
+  /**
+   * A write: does it, with the fault on; the form must stay filled and free.
+   * Then `retry` does it again without the fault.
+   */
+  write?: { send: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
+  /** How the learner moves on when the screen offers no button of its own. */
+  moveOn?: (page: Page) => Promise<void>;
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+async function signIn(page: Page) {
+  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+  await button(page, 'Já tenho conta').click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_USER.email);
+  await page.getByPlaceholder('Senha', { exact: true }).fill(DEMO_USER.password);
+  await button(page, 'Entrar').click();
+}
+
+const dashboard = (page: Page) => page.getByTestId('skill-card-10').waitFor(FAIL_WAIT);
+
+async function openSkill(page: Page) {
+  await page.getByTestId('skill-card-10').waitFor(FAIL_WAIT);
+  await page.getByTestId('skill-card-10').click();
+}
+
+async function openStructureCard(page: Page) {
+  await openSkill(page);
+  const card = button(page, 'Estrutura do texto');
+  await card.waitFor(FAIL_WAIT);
+  await card.click();
+  await page.getByTestId('panel-1021').waitFor(WAIT);
+}
+
+async function openLesson(page: Page) {
+  await openStructureCard(page);
+  await button(page, 'Começar').click();
+}
+
+const lessonShown = (page: Page) => visibleText(page, /ligam as ideias de um texto/).waitFor(WAIT);
+
+async function openProfileItem(page: Page, name: string) {
+  await page.getByTestId('tab-Profile').waitFor(FAIL_WAIT);
+  await page.getByTestId('tab-Profile').click();
+  await button(page, name).click();
+}
+
+const finishStructureContents = (api: FakeApi) => {
+  for (const id of ['10213', '10214']) completedItemsOf(api.state, '1').add(id);
+};
+
+const CASES: Case[] = [
+  // Sign-in and the gate.
+  {
+    route: 'POST auth/authorize',
+    signedOut: true,
+    reach: signIn,
+    content: dashboard,
+    write: {
+      send: async () => undefined,
+      check: async (page) => {
+        assert.equal(
+          await page.getByPlaceholder('Email', { exact: true }).inputValue(),
+          DEMO_USER.email,
+        );
+        assert.equal(
+          await page.getByPlaceholder('Senha', { exact: true }).inputValue(),
+          DEMO_USER.password,
+        );
+        assert.equal(await button(page, 'Entrar').isEnabled(), true);
+      },
+    },
+  },
+  {
+    route: 'GET user/profile',
+    signedOut: true,
+    reach: signIn,
+    content: async (page) => {
+      await dashboard(page);
+      await visibleText(page, /Ana Souza/).waitFor(WAIT);
+    },
+    write: {
+      send: async () => undefined,
+      check: async (page) => {
+        assert.equal(
+          await page.getByPlaceholder('Email', { exact: true }).inputValue(),
+          DEMO_USER.email,
+        );
+        assert.equal(await button(page, 'Entrar').isEnabled(), true);
+      },
+    },
+  },
+  {
+    // The gate reads a failed or malformed flags answer as "go on to Home" (never back to the onboarding).
+    route: 'GET flag',
+    reach: async () => undefined,
+    content: async (page) => {
+      await dashboard(page);
+      assert.equal(await page.getByText('Boas-vindas à Pivla').count(), 0);
+    },
+  },
+  // Dashboard.
+  { route: 'GET skill', reach: async () => undefined, content: dashboard },
+  { route: 'GET skill/all/user-stats', reach: async () => undefined, content: dashboard },
+  {
+    route: 'GET user/data',
+    reach: async () => undefined,
+    content: async (page) => visibleText(page, '250/1.000').waitFor(WAIT),
+    // The header has no button: another tab's header reads the progress again.
+    moveOn: async (page) => {
+      await page.getByRole('tab', { name: 'Missões' }).click();
+      await page.getByRole('tab', { name: 'Habilidades' }).click();
+    },
+  },
+  // Skill home.
+  {
+    route: 'GET topic/list/:skillId',
+    reach: openSkill,
+    content: (page) => page.getByTestId('topic-list').waitFor(WAIT),
+  },
+  {
+    route: 'GET topic/user-stats/:skillId',
+    reach: openSkill,
+    content: (page) => page.getByTestId('topic-list').waitFor(WAIT),
+  },
+  // Learning object and quiz.
+  { route: 'GET learning-object/:id/content', reach: openLesson, content: lessonShown },
+  { route: 'GET learning-content/:id', reach: openLesson, content: lessonShown },
+  {
+    route: 'GET quiz/:id',
+    prepare: finishStructureContents,
+    reach: async (page) => {
+      await openStructureCard(page);
+      await page.getByTestId('panel-item-1021-4').click();
+      await button(page, 'Começar').click();
+    },
+    content: (page) => visibleText(page, /Qual atitude ajuda mais/).waitFor(WAIT),
+  },
+  // Rewards.
+  {
+    route: 'GET mission',
+    reach: async (page) => {
+      await dashboard(page);
+      await page.getByRole('tab', { name: 'Missões' }).click();
+    },
+    content: (page) => visibleText(page, 'Maratona da semana').waitFor(WAIT),
+  },
+  {
+    route: 'GET badge',
+    reach: (page) => openProfileItem(page, 'Medalhas'),
+    content: (page) => visibleText(page, 'Boa conversa').waitFor(WAIT),
+  },
+  {
+    route: 'GET badge/user-stats',
+    reach: (page) => openProfileItem(page, 'Medalhas'),
+    content: (page) => visibleText(page, 'Boa conversa').waitFor(WAIT),
+  },
+  {
+    route: 'GET certificate',
+    reach: (page) => openProfileItem(page, 'Certificados'),
+    content: (page) => page.getByTestId('microcertificate-a').first().waitFor(WAIT),
+  },
+  {
+    route: 'GET certificate/user-stats',
+    reach: (page) => openProfileItem(page, 'Certificados'),
+    content: (page) => page.getByTestId('certificates-list').waitFor(WAIT),
+  },
+];
+
+/** Text of the page that must never show. */
+async function assertNoGarbage(page: Page, label: string) {
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(text, /NaN/, `${label}: "NaN" on screen`);
+  assert.doesNotMatch(text, /Bem vindo de volta,\s*$/m, `${label}: greeted without a name`);
+  assert.doesNotMatch(text, /undefined|\[object Object\]/, `${label}: raw value on screen`);
+}
+
+async function assertNoSkeleton(page: Page, label: string) {
+  const skeletons = await page
+    .locator('[data-testid$="-skeleton"], [data-testid$="Skeleton"]')
+    .filter({ visible: true })
+    .count();
+  assert.equal(skeletons, 0, `${label}: a skeleton is left on screen`);
+}
+
+/** Resolves once the app has given up on `route` (four attempts, the last one ended). */
+function settled(api: FakeApi, route: string): Promise<'settled'> {
+  const [method, pattern] = route.split(' ');
+  const prefix = pattern.split(':')[0];
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      const attempts = api.requests.filter(
+        (request) => request.method === method && request.path.startsWith(prefix),
+      ).length;
+      if (attempts >= 4) {
+        clearInterval(timer);
+        setTimeout(() => resolve('settled'), CLIENT_TIMEOUT_MS + 1_000);
+      }
+    }, 200);
+  });
+}
+
+async function startLane(browser: Browser): Promise<Lane> {
+  const api = await startFakeApi();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+  // Every request to the shared back end goes to this lane's own one.
+  await context.route(`${API_URL}**`, (route) =>
+    route.continue({ url: route.request().url().replace(API_URL, api.url) }),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { api, context, page, errors };
+}
+
+/** Back to the seeded data; the app starts signed in on the dashboard, or signed out. */
+async function startCase(lane: Lane, testCase: Case) {
+  await fetch(`${lane.api.url}__control/reset`, { method: 'POST' });
+  testCase.prepare?.(lane.api);
+  const { page } = lane;
+  await page.goto(APP_URL);
+  await page.evaluate(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+  });
+  await page.goto(APP_URL);
+  if (testCase.signedOut) return;
+  await signIn(page);
+  await dashboard(page);
+  // The flags case asks the gate again, with nothing on the device.
+  if (testCase.route === 'GET flag') {
+    await page.evaluate(() => localStorage.clear());
+  } else {
+    await page.evaluate(() => {
+      localStorage.setItem('flag_tutorial_skills', '"COMPLETE_TUTORIAL_SKILLS"');
+    });
+  }
+}
+
+async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof FAULTS)[number]) {
+  const label = `${testCase.route} / ${faultName}`;
+  const { page, api } = lane;
+  lane.errors.length = 0;
+  await startCase(lane, testCase);
+  api.override(testCase.route, fault);
+  // A restart reads everything afresh: the faulted answer is met from the first request on.
+  if (!testCase.signedOut) await page.reload();
+  await testCase.reach(page);
+
+  if (testCase.write) {
+    // The press was made by `reach`; the answer fails with a message, the form stays.
+    await visibleText(page, CATALOGUE_MESSAGES).waitFor(FAIL_WAIT);
+    await testCase.write.check(page);
+    await assertNoGarbage(page, label);
+    api.clearOverrides();
+    await button(page, 'Entrar').click();
+    await testCase.content(page);
+  } else {
+    const retry = button(page, 'Tentar novamente').filter({ visible: true }).first();
+    const never = new Promise<never>(() => undefined);
+    const outcome = await Promise.race([
+      retry.waitFor(FAIL_WAIT).then(
+        () => 'message' as const,
+        () => never,
+      ),
+      testCase.content(page).then(
+        () => 'content' as const,
+        () => never,
+      ),
+      testCase.moveOn ? settled(api, testCase.route) : never,
+      new Promise<never>((_resolve, reject) =>
+        setTimeout(() => reject(new Error('neither content nor a way forward')), FAIL_WAIT.timeout),
+      ),
+    ]);
+    await assertNoGarbage(page, label);
+    if (outcome !== 'content') await assertNoSkeleton(page, label);
+    if (outcome === 'message') {
+      await visibleText(page, CATALOGUE_MESSAGES)
+        .waitFor({ timeout: 2_000 })
+        .catch(async () => {
+          // The learning selector has its own text with the same way forward.
+          await visibleText(page, 'Não foi possível carregar o conteúdo').waitFor({
+            timeout: 1_000,
+          });
+        });
+    }
+    api.clearOverrides();
+    if (outcome === 'message') await retry.click();
+    if (outcome === 'settled') await testCase.moveOn?.(page);
+    await testCase.content(page);
+  }
+  await assertNoGarbage(page, label);
+  assert.deepEqual(lane.errors, [], `${label}: page errors`);
+}
+
+describe('fault sweep of the main road', () => {
+  let browser: Browser | undefined;
+  const lanes: Lane[] = [];
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+    for (let index = 0; index < LANES; index += 1) lanes.push(await startLane(browser));
+  });
+  after(async () => {
+    for (const lane of lanes) {
+      await lane.context.close().catch(() => undefined);
+      await lane.api.close();
+    }
+    await browser?.close();
+  });
+
+  it('ends every fault on content or on a message with a way forward', async () => {
+    const only = process.env.E2E_SWEEP_ONLY;
+    const queue = CASES.flatMap((testCase) =>
+      FAULTS.map((fault) => [testCase, fault] as const),
+    ).filter(
+      ([testCase, [faultName]]) => !only || `${testCase.route} / ${faultName}`.includes(only),
+    );
+    const failures: string[] = [];
+    const started = Date.now();
+    await Promise.all(
+      lanes.map(async (lane) => {
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          const [testCase, fault] = next;
+          try {
+            await runCase(lane, testCase, fault);
+          } catch (error) {
+            failures.push(
+              `${testCase.route} / ${fault[0]}: ${(error as Error).message.split('\n')[0]}`,
+            );
+          }
+        }
+      }),
+    );
+    console.log(
+      `fault sweep: ${CASES.length * FAULTS.length} cases in ${Math.round((Date.now() - started) / 1000)} s`,
+    );
+    assert.deepEqual(failures, []);
+  });
+});
