@@ -240,7 +240,12 @@ const CASES: Case[] = [
 async function assertNoGarbage(page: Page, label: string) {
   const text = await page.evaluate(() => document.body.innerText);
   assert.doesNotMatch(text, /NaN/, `${label}: "NaN" on screen`);
-  assert.doesNotMatch(text, /Bem vindo de volta,\s*$/m, `${label}: greeted without a name`);
+  // The greeting's next line is the learner's name.
+  assert.doesNotMatch(
+    text,
+    /Bem vindo de volta,\s*O que vamos aprender hoje\?/,
+    `${label}: greeted without a name`,
+  );
   assert.doesNotMatch(text, /undefined|\[object Object\]/, `${label}: raw value on screen`);
 }
 
@@ -309,6 +314,7 @@ async function startCase(lane: Lane, testCase: Case) {
 async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof FAULTS)[number]) {
   const label = `${testCase.route} / ${faultName}`;
   const { page, api } = lane;
+  const started = Date.now();
   lane.errors.length = 0;
   await startCase(lane, testCase);
   api.override(testCase.route, fault);
@@ -316,6 +322,7 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
   if (!testCase.signedOut) await page.reload();
   await testCase.reach(page);
 
+  let outcome: 'message' | 'content' | 'settled' | undefined;
   if (testCase.write) {
     // The press was made by `reach`; the answer fails with a message, the form stays.
     await visibleText(page, CATALOGUE_MESSAGES).waitFor(FAIL_WAIT);
@@ -327,7 +334,7 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
   } else {
     const retry = button(page, 'Tentar novamente').filter({ visible: true }).first();
     const never = new Promise<never>(() => undefined);
-    const outcome = await Promise.race([
+    outcome = await Promise.race([
       retry.waitFor(FAIL_WAIT).then(
         () => 'message' as const,
         () => never,
@@ -360,6 +367,9 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
   }
   await assertNoGarbage(page, label);
   assert.deepEqual(lane.errors, [], `${label}: page errors`);
+  if (process.env.E2E_SWEEP_VERBOSE) {
+    console.log(`${label}: ${outcome ?? 'write'} in ${Date.now() - started} ms`);
+  }
 }
 
 describe('fault sweep of the main road', () => {
@@ -396,6 +406,7 @@ describe('fault sweep of the main road', () => {
       ([testCase, [faultName]]) => !only || `${testCase.route} / ${faultName}`.includes(only),
     );
     const failures: string[] = [];
+    const total = queue.length;
     const started = Date.now();
     await Promise.all(
       lanes.map(async (lane) => {
