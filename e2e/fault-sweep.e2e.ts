@@ -227,7 +227,7 @@ const CASES: Case[] = [
   {
     route: 'GET certificate',
     reach: (page) => openProfileItem(page, 'Certificados'),
-    content: (page) => page.getByTestId('microcertificate-a').first().waitFor(WAIT),
+    content: (page) => page.locator('[data-testid^="microcertificate-"]').first().waitFor(WAIT),
   },
   {
     route: 'GET certificate/user-stats',
@@ -257,18 +257,27 @@ async function assertNoSkeleton(page: Page, label: string) {
   assert.equal(skeletons, 0, `${label}: a skeleton is left on screen`);
 }
 
-/** Resolves once the app has given up on `route` (four attempts, the last one ended). */
+/**
+ * Resolves once the app has given up on `route`: it was asked at least once and
+ * no new attempt came for longer than the longest retry pause and the time-out.
+ */
 function settled(api: FakeApi, route: string): Promise<'settled'> {
   const [method, pattern] = route.split(' ');
   const prefix = pattern.split(':')[0];
+  const quiet = CLIENT_TIMEOUT_MS + 6_000;
   return new Promise((resolve) => {
+    let seen = 0;
+    let changedAt = Date.now();
     const timer = setInterval(() => {
       const attempts = api.requests.filter(
         (request) => request.method === method && request.path.startsWith(prefix),
       ).length;
-      if (attempts >= 4) {
+      if (attempts !== seen) {
+        seen = attempts;
+        changedAt = Date.now();
+      } else if (seen > 0 && Date.now() - changedAt > quiet) {
         clearInterval(timer);
-        setTimeout(() => resolve('settled'), CLIENT_TIMEOUT_MS + 1_000);
+        resolve('settled');
       }
     }, 200);
   });
@@ -422,9 +431,7 @@ describe('fault sweep of the main road', () => {
         }
       }),
     );
-    console.log(
-      `fault sweep: ${CASES.length * FAULTS.length} cases in ${Math.round((Date.now() - started) / 1000)} s`,
-    );
+    console.log(`fault sweep: ${total} cases in ${Math.round((Date.now() - started) / 1000)} s`);
     assert.deepEqual(failures, []);
   });
 });

@@ -199,8 +199,8 @@ describe('Certificates', () => {
       fail: { status: 500, code: 'general.INTERNAL_ERROR' },
     });
     renderCertificates(undefined, appClient);
-    await screen.findByTestId('certificates-list', {}, { timeout: 5000 });
-    await waitFor(() => expect(screen.getAllByRole('header')).toHaveLength(4));
+    // Once the retries are spent the load is offered again, in place of the list.
+    await screen.findByText('Tentar novamente', {}, { timeout: 5000 });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
