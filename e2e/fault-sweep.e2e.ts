@@ -48,7 +48,11 @@ const FAULTS: readonly [name: string, override: RouteOverride][] = [
       },
     },
   ],
-  ['no answer past the time-out', { delayMs: CLIENT_TIMEOUT_MS + 1_500 }],
+  // The answer comes after the client gave up, and the back end applies nothing of it.
+  [
+    'no answer past the time-out',
+    { delayMs: CLIENT_TIMEOUT_MS + 1_500, fail: { status: 504, code: 'general.INTERNAL_ERROR' } },
+  ],
 ];
 
 const CATALOGUE_MESSAGES = /Erro de conexão\.|Erro interno\. Entre em contato\./;
@@ -66,10 +70,13 @@ type Case = {
   /** Visible once the screen shows its real content. */
   content: (page: Page) => Promise<void>;
   /**
-   * A write: does it, with the fault on; the form must stay filled and free.
-   * Then `retry` does it again without the fault.
+   * A write: `reach` fills the form, `send` presses its button. With the fault on,
+   * a message shows and `kept` checks every typed value and the free button;
+   * then `send` again, without the fault, leads to `content`.
    */
-  write?: { send: (page: Page) => Promise<void>; check: (page: Page) => Promise<void> };
+  write?: { send: (page: Page) => Promise<void>; kept: (page: Page) => Promise<void> };
+  /** The answer's body is not read: any JSON is a success, so "another shape" succeeds. */
+  acceptsAnyJson?: true;
   /** How the learner moves on when the screen offers no button of its own. */
   moveOn?: (page: Page) => Promise<void>;
 };
@@ -118,45 +125,119 @@ const finishStructureContents = (api: FakeApi) => {
   for (const id of ['10213', '10214']) completedItemsOf(api.state, '1').add(id);
 };
 
+async function fillSignIn(page: Page) {
+  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+  await button(page, 'Já tenho conta').click();
+  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_USER.email);
+  await page.getByPlaceholder('Senha', { exact: true }).fill(DEMO_USER.password);
+}
+
+const signInWrite = {
+  send: (page: Page) => button(page, 'Entrar').click(),
+  kept: async (page: Page) => {
+    assert.equal(
+      await page.getByPlaceholder('Email', { exact: true }).inputValue(),
+      DEMO_USER.email,
+    );
+    assert.equal(
+      await page.getByPlaceholder('Senha', { exact: true }).inputValue(),
+      DEMO_USER.password,
+    );
+    assert.equal(await button(page, 'Entrar').isEnabled(), true);
+  },
+};
+
+/** Whether a field holds `value` and the button `name` can be pressed. */
+async function assertKept(page: Page, placeholder: string, value: string, name: string) {
+  const field = page.getByPlaceholder(placeholder, { exact: true }).last();
+  assert.equal(await field.inputValue(), value, `"${placeholder}" keeps what was typed`);
+  assert.equal(await button(page, name).last().isEnabled(), true, `"${name}" is free`);
+}
+
+// The registration form (see registration.e2e.ts): the newest match is the shown screen.
+async function choose(page: Page, title: string, label: string) {
+  const list = page.getByLabel(title, { exact: true }).last();
+  await list
+    .locator('option', { hasText: label })
+    .first()
+    .waitFor({ state: 'attached', ...WAIT });
+  await list.selectOption({ label });
+}
+
+async function fillRegistration(page: Page) {
+  await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+  await button(page, 'Criar conta').last().click();
+  await page.getByText('Fale sobre você').waitFor(WAIT);
+  await choose(page, 'Em qual Estado você mora?', 'Pernambuco');
+  await choose(page, 'Cidade', 'Recife');
+  await choose(page, 'Em que momento você está?', 'Ensino Médio');
+  await choose(page, 'Em que tipo de instituição você estuda?', 'Escola pública estadual');
+  await choose(page, 'Qual a Instituição?', 'Escola Estadual Ginásio Pernambucano');
+  await choose(page, 'Em qual Turma ou Classe?', '2º ano B');
+  await button(page, 'Continuar').last().click();
+  await page.getByText('Insira seus dados abaixo.').waitFor(WAIT);
+  const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).last();
+  await field('Nome completo').fill('Ana  Souza');
+  await field('Telefone (ex. (81) 9 8765-4321)').fill('81987654321');
+  await field('Data de nascimento (dd/mm/aaaa)').fill('15062000');
+  await choose(page, 'Gênero', 'Mulher Cis');
+  await field('CPF').fill('52998224725');
+  await field('E-mail').fill('ana.souza@pivla.com.br');
+  await field('Senha').fill('senha123');
+  await page.getByRole('checkbox').first().click();
+}
+
 const CASES: Case[] = [
-  // Sign-in and the gate.
+  // Sign-in, sign-up, recovery and the gate.
   {
     route: 'POST auth/authorize',
     signedOut: true,
-    reach: signIn,
+    reach: fillSignIn,
     content: dashboard,
-    write: {
-      send: async () => undefined,
-      check: async (page) => {
-        assert.equal(
-          await page.getByPlaceholder('Email', { exact: true }).inputValue(),
-          DEMO_USER.email,
-        );
-        assert.equal(
-          await page.getByPlaceholder('Senha', { exact: true }).inputValue(),
-          DEMO_USER.password,
-        );
-        assert.equal(await button(page, 'Entrar').isEnabled(), true);
-      },
-    },
+    write: signInWrite,
   },
   {
     route: 'GET user/profile',
     signedOut: true,
-    reach: signIn,
+    reach: fillSignIn,
     content: async (page) => {
       await dashboard(page);
       await visibleText(page, /Ana Souza/).waitFor(WAIT);
     },
+    write: signInWrite,
+  },
+  {
+    route: 'POST user/local',
+    signedOut: true,
+    reach: fillRegistration,
+    content: (page) =>
+      page
+        .getByText(/^(Welcome|Olá, Ana)$/)
+        .first()
+        .waitFor(WAIT),
     write: {
-      send: async () => undefined,
-      check: async (page) => {
-        assert.equal(
-          await page.getByPlaceholder('Email', { exact: true }).inputValue(),
-          DEMO_USER.email,
-        );
-        assert.equal(await button(page, 'Entrar').isEnabled(), true);
+      send: (page) => button(page, 'Entrar').last().click(),
+      kept: async (page) => {
+        await assertKept(page, 'E-mail', 'ana.souza@pivla.com.br', 'Entrar');
+        await assertKept(page, 'CPF', '529.982.247-25', 'Entrar');
+        await assertKept(page, 'Senha', 'senha123', 'Entrar');
       },
+    },
+  },
+  {
+    route: 'POST user/forgot-password',
+    signedOut: true,
+    reach: async (page) => {
+      await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+      await button(page, 'Já tenho conta').click();
+      await page.getByText('Esqueci a senha', { exact: true }).click();
+      await page.getByPlaceholder('Seu email').fill(DEMO_USER.email);
+    },
+    content: (page) => visibleText(page, /Você receberá no seu email cadastrado/).waitFor(WAIT),
+    acceptsAnyJson: true,
+    write: {
+      send: (page) => button(page, 'Enviar email').click(),
+      kept: (page) => assertKept(page, 'Seu email', DEMO_USER.email, 'Enviar email'),
     },
   },
   {
@@ -233,6 +314,51 @@ const CASES: Case[] = [
     route: 'GET certificate/user-stats',
     reach: (page) => openProfileItem(page, 'Certificados'),
     content: (page) => page.getByTestId('certificates-list').waitFor(WAIT),
+  },
+  // Writes of the signed-in road.
+  {
+    route: 'POST learning-object/content/:id/complete',
+    reach: async (page) => {
+      await openLesson(page);
+      await lessonShown(page);
+    },
+    content: (page) => visibleText(page, 'Você acabou de concluir "Conectivos"').waitFor(WAIT),
+    write: {
+      send: (page) => button(page, 'Pronto, finalizei!').click(),
+      kept: async (page) => {
+        assert.equal(await button(page, 'Pronto, finalizei!').isEnabled(), true);
+      },
+    },
+  },
+  {
+    route: 'POST mission/claim',
+    reach: async (page) => {
+      await dashboard(page);
+      await page.getByRole('tab', { name: 'Missões' }).click();
+      await page.getByTestId('mission-card-2').getByText('Maratona da semana').waitFor(WAIT);
+    },
+    content: (page) => visibleText(page, 'Parabéns!').waitFor(WAIT),
+    acceptsAnyJson: true,
+    write: {
+      send: (page) => page.getByTestId('mission-card-2').getByText('Coletar recompensa').click(),
+      kept: async (page) => {
+        // The refused claim closes its dialog; the reward can be claimed again.
+        await page.getByText('Parabéns!').waitFor({ state: 'detached', ...WAIT });
+        await page.getByTestId('mission-card-2').getByText('Coletar recompensa').waitFor(WAIT);
+      },
+    },
+  },
+  {
+    route: 'PATCH user',
+    reach: async (page) => {
+      await openProfileItem(page, 'Configurações de perfil');
+      await page.getByPlaceholder('Nome', { exact: true }).fill('Ana Maria Souza');
+    },
+    content: (page) => visibleText(page, 'Suas informações foram salvas!').waitFor(WAIT),
+    write: {
+      send: (page) => button(page, 'Salvar alterações').click(),
+      kept: (page) => assertKept(page, 'Nome', 'Ana Maria Souza', 'Salvar alterações'),
+    },
   },
 ];
 
@@ -332,13 +458,20 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
   await testCase.reach(page);
 
   let outcome: 'message' | 'content' | 'settled' | undefined;
-  if (testCase.write) {
-    // The press was made by `reach`; the answer fails with a message, the form stays.
+  if (
+    testCase.write &&
+    testCase.acceptsAnyJson &&
+    fault.rawBody?.contentType === 'application/json'
+  ) {
+    await testCase.write.send(page);
+    await testCase.content(page);
+  } else if (testCase.write) {
+    await testCase.write.send(page);
     await visibleText(page, CATALOGUE_MESSAGES).waitFor(FAIL_WAIT);
-    await testCase.write.check(page);
+    await testCase.write.kept(page);
     await assertNoGarbage(page, label);
     api.clearOverrides();
-    await button(page, 'Entrar').click();
+    await testCase.write.send(page);
     await testCase.content(page);
   } else {
     const retry = button(page, 'Tentar novamente').filter({ visible: true }).first();
@@ -412,7 +545,8 @@ describe('fault sweep of the main road', () => {
     const queue = CASES.flatMap((testCase) =>
       FAULTS.map((fault) => [testCase, fault] as const),
     ).filter(
-      ([testCase, [faultName]]) => !only || `${testCase.route} / ${faultName}`.includes(only),
+      ([testCase, [faultName]]) =>
+        !only || new RegExp(only).test(`${testCase.route} / ${faultName}`),
     );
     const failures: string[] = [];
     const total = queue.length;
