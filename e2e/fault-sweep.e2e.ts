@@ -74,7 +74,12 @@ type Case = {
    * a message shows and `kept` checks every typed value and the free button;
    * then `send` again, without the fault, leads to `content`.
    */
-  write?: { send: (page: Page) => Promise<void>; kept: (page: Page) => Promise<void> };
+  write?: {
+    send: (page: Page) => Promise<void>;
+    kept: (page: Page) => Promise<void>;
+    /** The second press, when it is another button than the first. */
+    resend?: (page: Page) => Promise<void>;
+  };
   /** The answer's body is not read: any JSON is a success, so "another shape" succeeds. */
   acceptsAnyJson?: true;
   /** How the learner moves on when the screen offers no button of its own. */
@@ -119,6 +124,37 @@ async function openProfileItem(page: Page, name: string) {
   await page.getByTestId('tab-Profile').waitFor(FAIL_WAIT);
   await page.getByTestId('tab-Profile').click();
   await button(page, name).click();
+}
+
+/** Answers the current quiz question; `last` leaves its verdict open. */
+async function answerQuestion(page: Page, alternative: string, verdict: string, last = false) {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Confirmar"]')?.getAttribute('aria-disabled') === 'true',
+    undefined,
+    WAIT,
+  );
+  // The question is current once its page stands inside the window.
+  const end = Date.now() + 5_000;
+  for (;;) {
+    const box = await button(page, alternative).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (box && box.x >= 0 && box.x + box.width <= width) break;
+    assert.ok(Date.now() < end, `"${alternative}" never came into view`);
+    await page.waitForTimeout(100);
+  }
+  await button(page, alternative).click();
+  await button(page, 'Confirmar').click();
+  await page.getByText(verdict).waitFor(WAIT);
+  if (last) return;
+  await button(page, 'Continuar').click();
+  await page.getByText(verdict).waitFor({ state: 'detached', ...WAIT });
+}
+
+async function openStructureQuiz(page: Page) {
+  await openStructureCard(page);
+  await page.getByTestId('panel-item-1021-4').click();
+  await button(page, 'Começar').click();
 }
 
 const finishStructureContents = (api: FakeApi) => {
@@ -279,11 +315,7 @@ const CASES: Case[] = [
   {
     route: 'GET quiz/:id',
     prepare: finishStructureContents,
-    reach: async (page) => {
-      await openStructureCard(page);
-      await page.getByTestId('panel-item-1021-4').click();
-      await button(page, 'Começar').click();
-    },
+    reach: openStructureQuiz,
     content: (page) => visibleText(page, /Qual atitude ajuda mais/).waitFor(WAIT),
   },
   // Rewards.
@@ -328,6 +360,34 @@ const CASES: Case[] = [
       kept: async (page) => {
         assert.equal(await button(page, 'Pronto, finalizei!').isEnabled(), true);
       },
+    },
+  },
+  {
+    route: 'POST quiz/:id/reply',
+    prepare: finishStructureContents,
+    reach: async (page) => {
+      await openStructureQuiz(page);
+      await answerQuestion(page, 'Praticar um pouco todos os dias', 'Boa, exatamente isso!');
+      await answerQuestion(page, 'Esquecer o assunto', 'Ops, não foi dessa vez...');
+      await answerQuestion(page, 'Sim, o erro mostra o que revisar', 'Boa, exatamente isso!', true);
+    },
+    content: (page) =>
+      visibleText(page, 'Você acabou de concluir os conteúdos de "Estrutura do texto"').waitFor(
+        WAIT,
+      ),
+    write: {
+      // "Continuar" on the last verdict sends every answer; a failed reply frees "Confirmar".
+      send: (page) => button(page, 'Continuar').click(),
+      kept: async (page) => {
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[aria-label="Confirmar"]')?.getAttribute('aria-disabled') !==
+            'true',
+          undefined,
+          WAIT,
+        );
+      },
+      resend: (page) => button(page, 'Confirmar').click(),
     },
   },
   {
@@ -471,7 +531,7 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
     await testCase.write.kept(page);
     await assertNoGarbage(page, label);
     api.clearOverrides();
-    await testCase.write.send(page);
+    await (testCase.write.resend ?? testCase.write.send)(page);
     await testCase.content(page);
   } else {
     const retry = button(page, 'Tentar novamente').filter({ visible: true }).first();
