@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  ALL_FLAGS,
   DEMO_USER,
   fakeApi,
   NEW_USER,
@@ -14,19 +15,6 @@ import {
 
 const WAIT = { timeout: 20_000 };
 const TUTORIAL_TITLE = 'Tela de habilidades';
-const ALL_FLAGS = [
-  'COMPLETE_INTRO',
-  'SKIP_INTRO',
-  'COMPLETE_MAPPING',
-  'SKIP_MAPPING',
-  'COMPLETE_TUTORIAL_SKILLS',
-  'COMPLETE_TUTORIAL_LVL_UP',
-  'COMPLETE_TUTORIAL_BADGES',
-  'COMPLETE_TUTORIAL_PROFILE',
-  'COMPLETE_TUTORIAL_SUBTOPIC',
-  'COMPLETE_TUTORIAL_MISSION',
-  'COMPLETE_TUTORIAL_CERTIFICATES',
-];
 // The demo catalogue as the server lists it ("10" before "9"); ids in plain decimal come first.
 const SKILLS_IN_KEY_ORDER = [
   'Pensamento crítico',

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  ALL_FLAGS,
   API_URL,
   DEMO_USER,
   fakeApi,
@@ -17,20 +18,6 @@ const WAIT = { timeout: 20_000 };
 const signIn = (page: Page) => signInWithEmail(page, DEMO_USER);
 
 const visible = (page: Page, text: string) => page.locator(`text=${text} >> visible=true`);
-
-const ALL_FLAGS = [
-  'COMPLETE_INTRO',
-  'SKIP_INTRO',
-  'COMPLETE_MAPPING',
-  'SKIP_MAPPING',
-  'COMPLETE_TUTORIAL_SKILLS',
-  'COMPLETE_TUTORIAL_LVL_UP',
-  'COMPLETE_TUTORIAL_BADGES',
-  'COMPLETE_TUTORIAL_PROFILE',
-  'COMPLETE_TUTORIAL_SUBTOPIC',
-  'COMPLETE_TUTORIAL_MISSION',
-  'COMPLETE_TUTORIAL_CERTIFICATES',
-];
 
 async function openSettings(page: Page) {
   await page.getByTestId('tab-Profile').waitFor(WAIT);

@@ -12,7 +12,14 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { API_URL, DEMO_USER, fakeApi, NEW_USER, signInWithEmail } from './support/harness';
+import {
+  ALL_FLAGS,
+  API_URL,
+  DEMO_USER,
+  fakeApi,
+  NEW_USER,
+  signInWithEmail,
+} from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const OUT = process.env.SCREENS_DIR ?? path.resolve('screens');
@@ -21,20 +28,6 @@ const SIZES = (process.env.SCREENS_SIZES ?? '390x844').split(',').map((size: str
   return { width, height };
 });
 const ONLY = process.env.SCREENS_ONLY?.split(',').filter(Boolean);
-
-const ALL_FLAGS = [
-  'COMPLETE_INTRO',
-  'SKIP_INTRO',
-  'COMPLETE_MAPPING',
-  'SKIP_MAPPING',
-  'COMPLETE_TUTORIAL_SKILLS',
-  'COMPLETE_TUTORIAL_LVL_UP',
-  'COMPLETE_TUTORIAL_BADGES',
-  'COMPLETE_TUTORIAL_PROFILE',
-  'COMPLETE_TUTORIAL_SUBTOPIC',
-  'COMPLETE_TUTORIAL_MISSION',
-  'COMPLETE_TUTORIAL_CERTIFICATES',
-];
 
 type Shot = (name: string) => Promise<void>;
 type Scene = (page: Page, shot: Shot) => Promise<void>;

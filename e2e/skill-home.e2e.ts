@@ -3,24 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER, fakeApi, useBrowser, signInWithEmail } from './support/harness';
+import { ALL_FLAGS, DEMO_USER, fakeApi, useBrowser, signInWithEmail } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const TUTORIAL_TEXT = 'Esse é o seu primeiro desafio';
-
-const ALL_FLAGS = [
-  'COMPLETE_INTRO',
-  'SKIP_INTRO',
-  'COMPLETE_MAPPING',
-  'SKIP_MAPPING',
-  'COMPLETE_TUTORIAL_SKILLS',
-  'COMPLETE_TUTORIAL_LVL_UP',
-  'COMPLETE_TUTORIAL_BADGES',
-  'COMPLETE_TUTORIAL_PROFILE',
-  'COMPLETE_TUTORIAL_SUBTOPIC',
-  'COMPLETE_TUTORIAL_MISSION',
-  'COMPLETE_TUTORIAL_CERTIFICATES',
-];
 
 const signIn = (page: Page) => signInWithEmail(page, DEMO_USER);
 

@@ -3,23 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_USER, fakeApi, signInWithEmail, useBrowser } from './support/harness';
+import { ALL_FLAGS, DEMO_USER, fakeApi, signInWithEmail, useBrowser } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
-
-const ALL_FLAGS = [
-  'COMPLETE_INTRO',
-  'SKIP_INTRO',
-  'COMPLETE_MAPPING',
-  'SKIP_MAPPING',
-  'COMPLETE_TUTORIAL_SKILLS',
-  'COMPLETE_TUTORIAL_LVL_UP',
-  'COMPLETE_TUTORIAL_BADGES',
-  'COMPLETE_TUTORIAL_PROFILE',
-  'COMPLETE_TUTORIAL_SUBTOPIC',
-  'COMPLETE_TUTORIAL_MISSION',
-  'COMPLETE_TUTORIAL_CERTIFICATES',
-];
 
 /** The element's box once its entering slide has ended. */
 async function settledBox(locator: Locator) {

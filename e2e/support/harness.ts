@@ -12,6 +12,21 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const DEMO_USER = { email: 'demo@pivla.com.br', password: 'pivla123' };
 export const NEW_USER = { email: 'novo@pivla.com.br', password: 'pivla123' };
 
+/** Every user flag the app reads: onboarding and each tutorial. */
+export const ALL_FLAGS = [
+  'COMPLETE_INTRO',
+  'SKIP_INTRO',
+  'COMPLETE_MAPPING',
+  'SKIP_MAPPING',
+  'COMPLETE_TUTORIAL_SKILLS',
+  'COMPLETE_TUTORIAL_LVL_UP',
+  'COMPLETE_TUTORIAL_BADGES',
+  'COMPLETE_TUTORIAL_PROFILE',
+  'COMPLETE_TUTORIAL_SUBTOPIC',
+  'COMPLETE_TUTORIAL_MISSION',
+  'COMPLETE_TUTORIAL_CERTIFICATES',
+];
+
 async function control(action: string, body: unknown = {}) {
   const response = await fetch(`${API_URL}__control/${action}`, {
     method: 'POST',
