@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startFakeApi, type FakeApi, type RouteOverride } from '../fake-api/server';
 import { completedItemsOf } from '../fake-api/routes/topics';
 
-import { API_URL, APP_URL, DEMO_USER, PHONE_VIEWPORT } from './support/harness';
+import { API_URL, APP_URL, DEMO_USER, launchChromium, PHONE_VIEWPORT } from './support/harness';
 
 /*
  * One table of faults on the learner's main road. Each case replaces one
@@ -578,18 +578,7 @@ describe('fault sweep of the main road', () => {
   let browser: Browser | undefined;
   const lanes: Lane[] = [];
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    });
+    browser = await launchChromium();
     for (let index = 0; index < LANES; index += 1) lanes.push(await startLane(browser));
   });
   after(async () => {

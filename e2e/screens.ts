@@ -10,10 +10,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import {
   ALL_FLAGS,
+  launchChromium,
   API_URL,
   DEMO_USER,
   fakeApi,
@@ -350,18 +351,7 @@ const scenes: Record<string, Scene> = {
 };
 
 async function main() {
-  const browser: Browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser: Browser = await launchChromium();
   const failed: string[] = [];
   let saved = 0;
   try {

@@ -4,16 +4,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {
-  BASE_ENV,
-  buildWeb,
-  findChromium,
-  freePort,
-  ROOT,
-  run,
-  startProcess,
-  waitForHttp,
-} from './lib.mjs';
+import { BASE_ENV, buildWeb, findChromium, freePort, ROOT, run, withPreview } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -38,39 +29,29 @@ if (specs.length === 0) {
 const E2E_API_TIMEOUT_MS = 3000;
 
 const apiPort = await freePort();
-const webPort = await freePort();
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-e2e-'));
-let api;
-let web;
 let code = 1;
 try {
   console.log(`E2E: building the web preview (fake back end on port ${apiPort})...`);
   // A short API time-out, so that the fault cases of an unanswered request end soon.
   await buildWeb(outDir, apiPort, { API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS) });
-  api = startProcess(process.execPath, ['--import', 'tsx', 'fake-api/main.ts'], {
-    env: { ...BASE_ENV, FAKE_API_PORT: String(apiPort) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  await waitForHttp(`http://127.0.0.1:${apiPort}/`);
-  const { serveStatic } = await import('./serve-static.mjs');
-  web = await serveStatic(outDir, webPort);
-  code = await run(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
-    {
-      env: {
-        ...BASE_ENV,
-        TZ: 'America/Sao_Paulo',
-        CHROMIUM_PATH: chromium,
-        E2E_APP_URL: `http://127.0.0.1:${webPort}/`,
-        E2E_API_URL: `http://127.0.0.1:${apiPort}/`,
-        E2E_API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS),
+  code = await withPreview(outDir, apiPort, ({ appUrl, apiUrl }) =>
+    run(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
+      {
+        env: {
+          ...BASE_ENV,
+          TZ: 'America/Sao_Paulo',
+          CHROMIUM_PATH: chromium,
+          E2E_APP_URL: appUrl,
+          E2E_API_URL: apiUrl,
+          E2E_API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS),
+        },
       },
-    },
+    ),
   );
 } finally {
-  api?.kill('SIGTERM');
-  web?.close();
   rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -89,3 +89,27 @@ export async function waitForHttp(url, timeoutMs = 20_000) {
   }
   throw new Error(`${url} did not answer in time`);
 }
+
+/**
+ * Starts a fresh fake back end on `apiPort` and serves the built preview in `webDir` on a free
+ * port, runs `fn({ appUrl, apiUrl })`, and stops both whatever `fn` does.
+ */
+export async function withPreview(webDir, apiPort, fn) {
+  const webPort = await freePort();
+  let api;
+  let web;
+  try {
+    api = startProcess(process.execPath, ['--import', 'tsx', 'fake-api/main.ts'], {
+      env: { ...BASE_ENV, FAKE_API_PORT: String(apiPort) },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const apiUrl = `http://127.0.0.1:${apiPort}/`;
+    await waitForHttp(apiUrl);
+    const { serveStatic } = await import('./serve-static.mjs');
+    web = await serveStatic(webDir, webPort);
+    return await fn({ appUrl: `http://127.0.0.1:${webPort}/`, apiUrl });
+  } finally {
+    api?.kill('SIGTERM');
+    web?.close();
+  }
+}

@@ -6,16 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import {
-  BASE_ENV,
-  buildWeb,
-  findChromium,
-  freePort,
-  ROOT,
-  run,
-  startProcess,
-  waitForHttp,
-} from './lib.mjs';
+import { BASE_ENV, buildWeb, findChromium, freePort, ROOT, run, withPreview } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -27,37 +18,27 @@ const sizes = process.argv[2] ?? process.env.SCREENS_SIZES ?? '390x844';
 const outDir = path.join(ROOT, 'screens');
 const reuse = process.env.SCREENS_WEB_DIR;
 const apiPort = reuse ? Number(process.env.SCREENS_API_PORT) : await freePort();
-const webPort = await freePort();
 const webDir = reuse ?? mkdtempSync(path.join(os.tmpdir(), 'pivla-screens-'));
-let api;
-let web;
 let code = 1;
 try {
   if (!reuse) {
     console.log(`Screens: building the web preview (fake back end on port ${apiPort})...`);
     await buildWeb(webDir, apiPort);
   }
-  api = startProcess(process.execPath, ['--import', 'tsx', 'fake-api/main.ts'], {
-    env: { ...BASE_ENV, FAKE_API_PORT: String(apiPort) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  await waitForHttp(`http://127.0.0.1:${apiPort}/`);
-  const { serveStatic } = await import('./serve-static.mjs');
-  web = await serveStatic(webDir, webPort);
-  code = await run(process.execPath, ['--import', 'tsx', 'e2e/screens.ts'], {
-    env: {
-      ...BASE_ENV,
-      TZ: 'America/Sao_Paulo',
-      CHROMIUM_PATH: chromium,
-      E2E_APP_URL: `http://127.0.0.1:${webPort}/`,
-      E2E_API_URL: `http://127.0.0.1:${apiPort}/`,
-      SCREENS_DIR: outDir,
-      SCREENS_SIZES: sizes,
-    },
-  });
+  code = await withPreview(webDir, apiPort, ({ appUrl, apiUrl }) =>
+    run(process.execPath, ['--import', 'tsx', 'e2e/screens.ts'], {
+      env: {
+        ...BASE_ENV,
+        TZ: 'America/Sao_Paulo',
+        CHROMIUM_PATH: chromium,
+        E2E_APP_URL: appUrl,
+        E2E_API_URL: apiUrl,
+        SCREENS_DIR: outDir,
+        SCREENS_SIZES: sizes,
+      },
+    }),
+  );
 } finally {
-  api?.kill('SIGTERM');
-  web?.close();
   if (!reuse) rmSync(webDir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -56,6 +56,22 @@ export type AppSession = {
   errors: string[];
 };
 
+/** A headless Chromium (`CHROMIUM_PATH`) without the background traffic this closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
 /**
  * Starts one Chromium for the spec file (closed after it) and returns a
  * function that opens the app in a fresh phone-sized browser context.
@@ -64,18 +80,7 @@ export function useBrowser(): { open(path?: string): Promise<AppSession> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    });
+    browser = await launchChromium();
   });
   after(async () => {
     for (const context of contexts) await context.close().catch(() => undefined);
