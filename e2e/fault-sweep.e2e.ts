@@ -6,7 +6,14 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startFakeApi, type FakeApi, type RouteOverride } from '../fake-api/server';
 import { completedItemsOf } from '../fake-api/routes/topics';
 
-import { API_URL, APP_URL, DEMO_USER, launchChromium, PHONE_VIEWPORT } from './support/harness';
+import {
+  API_URL,
+  APP_URL,
+  choose,
+  DEMO_USER,
+  launchChromium,
+  PHONE_VIEWPORT,
+} from './support/harness';
 
 /*
  * One table of faults on the learner's main road. Each case replaces one
@@ -188,16 +195,6 @@ async function assertKept(page: Page, placeholder: string, value: string, name: 
   const field = page.getByPlaceholder(placeholder, { exact: true }).last();
   assert.equal(await field.inputValue(), value, `"${placeholder}" keeps what was typed`);
   assert.equal(await button(page, name).last().isEnabled(), true, `"${name}" is free`);
-}
-
-// The registration form (see registration.e2e.ts): the newest match is the shown screen.
-async function choose(page: Page, title: string, label: string) {
-  const list = page.getByLabel(title, { exact: true }).last();
-  await list
-    .locator('option', { hasText: label })
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
-  await list.selectOption({ label });
 }
 
 async function fillRegistration(page: Page) {

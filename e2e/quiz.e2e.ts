@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, DEMO_USER, fakeApi, useBrowser, signInWithEmail } from './support/harness';
+import { DEMO_USER, fakeApi, finishContents, signInWithEmail, useBrowser } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -18,23 +18,6 @@ async function openStructureCard(page: Page) {
   await card.waitFor(WAIT);
   await card.click();
   await page.getByTestId('panel-1021').waitFor(WAIT);
-}
-
-/** Completes contents for the demo learner straight through the API, in order. */
-async function finishContents(ids: string[]) {
-  const login = await fetch(`${API_URL}auth/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_USER),
-  });
-  const tokens = (await login.json()) as { authorization_token: { code: string } };
-  for (const id of ids) {
-    const done = await fetch(`${API_URL}learning-object/content/c-${id}/complete`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${tokens.authorization_token.code}` },
-    });
-    assert.equal(done.status, 200);
-  }
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -3,26 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER, fakeApi, PHONE_VIEWPORT, useBrowser } from './support/harness';
+import { choose, DEMO_USER, fakeApi, PHONE_VIEWPORT, useBrowser } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 // Screens beneath the top one stay in the page on web, so the newest match is the shown one.
-const picker = (page: Page, title: string) => page.getByLabel(title, { exact: true }).last();
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).last();
-
-/** Picks `label` in the list titled `title` once the list holds it. */
-async function choose(page: Page, title: string, label: string) {
-  const list = picker(page, title);
-  await list
-    .locator('option', { hasText: label })
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
-  await list.selectOption({ label });
-}
 
 /** The institutional step, from the state down to a class. */
 async function answerInstitutionalStep(page: Page) {

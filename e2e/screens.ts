@@ -14,10 +14,11 @@ import { type Browser, type Page } from 'playwright-core';
 
 import {
   ALL_FLAGS,
-  launchChromium,
-  API_URL,
+  choose,
   DEMO_USER,
   fakeApi,
+  finishContents,
+  launchChromium,
   NEW_USER,
   signInWithEmail,
 } from './support/harness';
@@ -57,21 +58,6 @@ async function demo(page: Page, pending?: string) {
   await page.getByTestId('level-header').waitFor(WAIT);
 }
 
-async function finishContents(ids: string[]) {
-  const login = await fetch(`${API_URL}auth/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_USER),
-  });
-  const tokens = (await login.json()) as { authorization_token: { code: string } };
-  for (const id of ids) {
-    await fetch(`${API_URL}learning-object/content/c-${id}/complete`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${tokens.authorization_token.code}` },
-    });
-  }
-}
-
 async function openStructureCard(page: Page) {
   await page.getByTestId('skill-card-10').click();
   await page.getByTestId('topic-list').waitFor(WAIT);
@@ -82,15 +68,6 @@ async function openStructureCard(page: Page) {
 async function openProfileEntry(page: Page, entry: string) {
   await page.getByTestId('tab-Profile').click();
   await button(page, entry).click();
-}
-
-async function choose(page: Page, title: string, label: string) {
-  const list = page.getByLabel(title, { exact: true }).last();
-  await list
-    .locator('option', { hasText: label })
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
-  await list.selectOption({ label });
 }
 
 const scenes: Record<string, Scene> = {

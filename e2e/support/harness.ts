@@ -111,3 +111,27 @@ export async function signInWithEmail(page: Page, user: { email: string; passwor
   await page.getByPlaceholder('Senha', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
+
+/** Picks `label` in the list titled `title` once its option is there; the newest match is the shown screen. */
+export async function choose(page: Page, title: string, label: string, timeout = 20_000) {
+  const list = page.getByLabel(title, { exact: true }).last();
+  await list.locator('option', { hasText: label }).first().waitFor({ state: 'attached', timeout });
+  await list.selectOption({ label });
+}
+
+/** Completes contents for the demo learner straight through the API, in order. */
+export async function finishContents(ids: string[]) {
+  const login = await fetch(`${API_URL}auth/authorize`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO_USER),
+  });
+  const tokens = (await login.json()) as { authorization_token: { code: string } };
+  for (const id of ids) {
+    const done = await fetch(`${API_URL}learning-object/content/c-${id}/complete`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokens.authorization_token.code}` },
+    });
+    if (done.status !== 200) throw new Error(`completing c-${id} answered ${done.status}`);
+  }
+}

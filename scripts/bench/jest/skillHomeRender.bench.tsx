@@ -8,9 +8,8 @@ import {
   primeSkillHomeQueries,
   renderSkillHomeForTests,
 } from '@/features/skills/testing/renderSkillHomeForTests';
+import { layOutTopicListAt } from '@/features/skills/testing/layOutTopicList';
 import { buildSkillHomeFixture } from '@/features/skills/testing/skillHomeFixture';
-
-import { SKILL_TOPIC_PAGE_WIDTH } from '@/features/skills/components/TopicList/constants';
 
 import { draws } from './countDraws';
 
@@ -106,22 +105,7 @@ it(`skill home with ${TOPICS} topics × ${SUBTOPICS} subtopics`, async () => {
 
   // What a phone does next: the paged list gets its size and reports the offset of
   // the page it opened at; the list then draws what its window asks for.
-  const list = screen.getByTestId('topic-list');
-  const viewport = { width: SKILL_TOPIC_PAGE_WIDTH, height: 600 };
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-    fireEvent(list, 'contentSizeChange', SKILL_TOPIC_PAGE_WIDTH * TOPICS, viewport.height);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: SKILL_TOPIC_PAGE_WIDTH * CURRENT_TOPIC, y: 0 },
-        contentSize: { width: SKILL_TOPIC_PAGE_WIDTH * TOPICS, height: viewport.height },
-        layoutMeasurement: viewport,
-      },
-    });
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  await layOutTopicListAt(CURRENT_TOPIC, TOPICS);
   const laidOut = snapshot();
   const settledCards = cardsDrawn + (laidOut.draws.SubtopicCard ?? 0);
   const settledPages = (open.draws.SkillTopicPage ?? 0) + (laidOut.draws.SkillTopicPage ?? 0);
