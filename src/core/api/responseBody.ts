@@ -310,7 +310,10 @@ export const recordOf = <S extends BodySchema>(
     .defined()
     .test('usable', `no ${what} can be used`, noItemUsable);
 
-/** A field that is carried as it came and never read (nothing is checked). */
+/** A field that is carried as it came and never read (nothing is checked; null reads as absent). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- any present value, as the schema library has it
 export const carried = <T extends {} = {}>() =>
-  yup.mixed<T>((value): value is T => value !== undefined).optional();
+  yup
+    .mixed<T>((value): value is T => value !== undefined)
+    .transform(nullAsAbsent)
+    .optional();
