@@ -7,7 +7,14 @@ export function certificateFileName(certificateId: string): string {
   return `certificado-${String(certificateId).replace(/[^A-Za-z0-9_-]/g, '_')}.pdf`;
 }
 
-/** Only web addresses are fetched or drawn (no local files, data or app schemes). */
+/**
+ * Only web addresses are fetched or drawn (no local files, data or app
+ * schemes): a scheme, a host that starts right after "//", and no blank
+ * anywhere. One character class per stretch of the text, so the check takes
+ * linear time on any address.
+ */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]\S*$/i;
+
 export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(value);
+  return typeof value === 'string' && WEB_ADDRESS.test(value);
 }
