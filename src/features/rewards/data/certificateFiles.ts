@@ -4,7 +4,15 @@
  * can never point the file outside the cache directory.
  */
 export function certificateFileName(certificateId: string): string {
-  return `certificado-${String(certificateId).replace(/[^A-Za-z0-9_-]/g, '_')}.pdf`;
+  return `${CERTIFICATE_FILE_PREFIX}${String(certificateId).replace(/[^A-Za-z0-9_-]/g, '_')}${CERTIFICATE_FILE_SUFFIX}`;
+}
+
+const CERTIFICATE_FILE_PREFIX = 'certificado-';
+const CERTIFICATE_FILE_SUFFIX = '.pdf';
+
+/** Whether a file of the cache directory is a certificate's document (named by `certificateFileName`). */
+export function isCertificateFileName(name: string): boolean {
+  return name.startsWith(CERTIFICATE_FILE_PREFIX) && name.endsWith(CERTIFICATE_FILE_SUFFIX);
 }
 
 /**
