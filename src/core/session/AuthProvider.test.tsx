@@ -304,7 +304,7 @@ describe('localSignIn', () => {
 describe('social sign-in callbacks', () => {
   const INTERNAL = 'Erro interno. Entre em contato.';
 
-  function callback(query: string, base = 'pivla://oauth2') {
+  function callback(query: string, base = 'br.com.pivla.app://oauth2') {
     return `${base}?${query}`;
   }
 
@@ -373,13 +373,13 @@ describe('social sign-in callbacks', () => {
     ],
     [
       'another host',
-      callback('code=success&auth_token=a&refresh_token=b', 'pivla://elsewhere'),
+      callback('code=success&auth_token=a&refresh_token=b', 'br.com.pivla.app://elsewhere'),
       [],
     ],
     ['a wrong scheme', callback('code=success&auth_token=a&refresh_token=b', 'evil://oauth2'), []],
     [
       'a host that only begins with oauth2',
-      callback('code=privacy-terms', 'pivla://oauth2.evil'),
+      callback('code=privacy-terms', 'br.com.pivla.app://oauth2.evil'),
       [],
     ],
   ])('handles %s', async (_label, url, shown) => {
