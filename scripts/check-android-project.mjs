@@ -434,7 +434,7 @@ async function main() {
     checkFirebaseJson(project);
     checkFirebase(android, null);
 
-    const otherScheme = 'pivla-ci-check';
+    const otherScheme = 'br.com.pivla.cicheck';
     const googleServices = path.join(scratch, 'google-services.json');
     await writeFile(googleServices, `${JSON.stringify(THROW_AWAY_GOOGLE_SERVICES, null, 2)}\n`);
     await rm(android, { recursive: true, force: true });
