@@ -17,6 +17,10 @@ describe('sanitizeSvg', () => {
     ['an external feImage', '<filter id="f"><feImage href="https://t.example/f.svg"/></filter>'],
     ['a use of another file', '<use href="https://t.example/sprite.svg#icon"/>'],
     ['a use of an inline picture', `<use href="${PNG}"/>`],
+    [
+      'an inline svg picture',
+      '<image href="data:image/svg+xml,%3Csvg%3E%3Cimage href=%22https://t.example/p.gif%22/%3E"/>',
+    ],
     ['a use with a nested use', '<use href="a.svg#x"><use href="#y"/></use>'],
   ])('drops %s and keeps the rest', (_label, element) => {
     const sanitized = sanitizeSvg(svg(`${GRADIENT}${element}${RECT}`));

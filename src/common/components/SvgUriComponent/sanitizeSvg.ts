@@ -6,11 +6,15 @@
  */
 const REFERRING_ELEMENTS = new Set(['image', 'feimage', 'use']);
 
-/** A reference inside the text itself: a fragment, or an inline picture for `image`/`feImage`. */
+/**
+ * A reference inside the text itself: a fragment, or an inline bitmap for
+ * `image`/`feImage` (not an inline svg, whose own references would escape
+ * this check).
+ */
 function isInlineReference(element: string, value: string): boolean {
   const reference = value.trim();
   if (reference.startsWith('#')) return true;
-  return element !== 'use' && /^data:image\//i.test(reference);
+  return element !== 'use' && /^data:image\/(?:png|jpe?g|gif|webp)[;,]/i.test(reference);
 }
 
 type Tag = {
