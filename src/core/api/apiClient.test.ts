@@ -6,6 +6,7 @@ import { clearRecordedTraces, performanceTraces, recordedTraces } from '@/core/p
 import { secureStore } from '@/core/storage/secureStore';
 
 import { apiClient } from './apiClient';
+import { apiPath } from './paths';
 import { publicApiClient } from './publicApiClient';
 import { sessionGeneration } from './sessionGeneration';
 import type { AuthTokenPair } from './types';
@@ -261,6 +262,13 @@ describe('apiClient', () => {
     await expect(
       publicApiClient.post('token/refresh', { refresh_token: pair.refresh_token.code }),
     ).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('names the trace of a path with a token by its route template', async () => {
+    await signInDemo();
+    await apiClient.post(apiPath`messaging/user-token/${'device-token-abc'}`).catch(() => null);
+    expect(recordedTraces().map((trace) => trace.url)).toEqual(['messaging/user-token/:id']);
+    expect(JSON.stringify(recordedTraces())).not.toContain('device-token-abc');
   });
 
   it('traces each request with its relative URL, method, status and content type', async () => {

@@ -12,7 +12,7 @@ describe('readSettings', () => {
 
   it('falls back to the local defaults for missing or empty values', () => {
     const settings = readSettings({ APP_URL_SCHEME: '', API_BASE_URL: 3 });
-    expect(settings.APP_URL_SCHEME).toBe('pivla');
+    expect(settings.APP_URL_SCHEME).toBe('br.com.pivla.app');
     expect(settings.API_BASE_URL).toBe('http://127.0.0.1:4010/');
   });
 

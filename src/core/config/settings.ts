@@ -29,7 +29,7 @@ export const CLIENT_PLATFORM = 'android';
 const DEFAULTS: Record<TextSetting, string> = {
   API_BASE_URL: 'http://127.0.0.1:4010/',
   CDN_BASE_URL: 'http://127.0.0.1:4010/cdn/',
-  APP_URL_SCHEME: 'pivla',
+  APP_URL_SCHEME: 'br.com.pivla.app',
   GOOGLE_OAUTH_CLIENT_ID: 'pivla-google-client-id',
   LINKEDIN_OAUTH_CLIENT_ID: 'pivla-linkedin-client-id',
   LINKEDIN_OAUTH_STATE: 'pivla-linkedin-state',

@@ -9,9 +9,11 @@ import { setupFakeApi } from '../../../jest/fakeApi';
 import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import {
   clearRecordedAnalyticsCalls,
+  currentAnalyticsUserProperties,
   failNextAnalyticsCall,
   recordedAnalyticsCalls,
 } from '@/core/analytics/analyticsService';
+import { clearRecordedCrashEntries, recordedCrashEntries } from '@/core/crash/crashReports';
 import { apiClient } from '@/core/api/apiClient';
 import type { AuthTokenPair } from '@/core/api/types';
 import { MessagingProvider } from '@/core/messaging/MessagingProvider';
@@ -59,7 +61,10 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-async function renderSession({ untilRecovered = true } = {}) {
+async function renderSession({
+  untilRecovered = true,
+  signOutCleanups,
+}: { untilRecovered?: boolean; signOutCleanups?: (() => Promise<void>)[] } = {}) {
   const store = createAppStore();
   const session = { current: undefined as unknown as AuthContextValue };
   function Probe() {
@@ -71,7 +76,7 @@ async function renderSession({ untilRecovered = true } = {}) {
       <Provider store={store}>
         <AnalyticsProvider>
           <MessagingProvider>
-            <AuthProvider>
+            <AuthProvider signOutCleanups={signOutCleanups}>
               <Probe />
             </AuthProvider>
           </MessagingProvider>
@@ -89,10 +94,10 @@ const toasts = () => toast.mock.calls.map(([options]) => options.text1);
 const requestsTo = (method: string, path: string) =>
   api.current.requests.filter((request) => request.method === method && request.path === path);
 
-async function signedInSession() {
+async function signedInSession(options: Parameters<typeof renderSession>[0] = {}) {
   const pair = api.current.state.issueTokens('1');
   await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
-  const rendered = await renderSession();
+  const rendered = await renderSession(options);
   expect(rendered.session.current.authState?.user.id).toBe('1');
   return { ...rendered, pair };
 }
@@ -164,7 +169,9 @@ describe('recovery at start', () => {
     expect(session.current.authState).toBeUndefined();
     expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
     expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
-    expect(recordedAnalyticsCalls()).toEqual([]);
+    // The overtaken sign-in reported nothing; the sign-out only cleared.
+    expect(recordedAnalyticsCalls().map((call) => call.kind)).toEqual(['userProperties', 'reset']);
+    expect(currentAnalyticsUserProperties()).toEqual({});
   });
 
   it.each([
@@ -297,7 +304,7 @@ describe('localSignIn', () => {
 describe('social sign-in callbacks', () => {
   const INTERNAL = 'Erro interno. Entre em contato.';
 
-  function callback(query: string, base = 'pivla://oauth2') {
+  function callback(query: string, base = 'br.com.pivla.app://oauth2') {
     return `${base}?${query}`;
   }
 
@@ -366,13 +373,13 @@ describe('social sign-in callbacks', () => {
     ],
     [
       'another host',
-      callback('code=success&auth_token=a&refresh_token=b', 'pivla://elsewhere'),
+      callback('code=success&auth_token=a&refresh_token=b', 'br.com.pivla.app://elsewhere'),
       [],
     ],
     ['a wrong scheme', callback('code=success&auth_token=a&refresh_token=b', 'evil://oauth2'), []],
     [
       'a host that only begins with oauth2',
-      callback('code=privacy-terms', 'pivla://oauth2.evil'),
+      callback('code=privacy-terms', 'br.com.pivla.app://oauth2.evil'),
       [],
     ],
   ])('handles %s', async (_label, url, shown) => {
@@ -471,6 +478,57 @@ describe('signOut', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(store.getState().homeStatus.selectedSkillId).toBeUndefined();
     expect(store.getState().authRoute.hasHandledInitialUrl).toBe(true);
+  });
+
+  it('leaves no analytics user property and resets the analytics data', async () => {
+    const { session } = await signedInSession();
+    expect(currentAnalyticsUserProperties()).toEqual({
+      userId: '1',
+      institutionId: '100',
+      classId: '200',
+      courseId: '300',
+    });
+    clearRecordedAnalyticsCalls();
+    await act(() => session.current.signOut());
+    expect(currentAnalyticsUserProperties()).toEqual({});
+    expect(recordedAnalyticsCalls()).toEqual([
+      {
+        kind: 'userProperties',
+        properties: { userId: null, institutionId: null, classId: null, courseId: null },
+      },
+      { kind: 'reset' },
+    ]);
+  });
+
+  it.each([
+    ['an analytics reset', () => failNextAnalyticsCall('reset', 'reject')],
+    ['clearing the user properties', () => failNextAnalyticsCall('userProperties', 'throw')],
+  ])('signs out and records it when %s fails', async (_label, arrange) => {
+    const { session } = await signedInSession();
+    clearRecordedCrashEntries();
+    arrange();
+    await act(() => session.current.signOut());
+    expect(session.current.authState).toBeUndefined();
+    expect(recordedCrashEntries()).toHaveLength(1);
+  });
+
+  it('runs the cleanups it was given, and a failed one does not keep the learner in', async () => {
+    const done: string[] = [];
+    const { session } = await signedInSession({
+      signOutCleanups: [
+        async () => {
+          done.push('files');
+        },
+        () => Promise.reject(new Error('cache locked')),
+      ],
+    });
+    clearRecordedCrashEntries();
+    await act(() => session.current.signOut());
+    expect(done).toEqual(['files']);
+    expect(session.current.authState).toBeUndefined();
+    expect(recordedCrashEntries()).toEqual([
+      expect.objectContaining({ kind: 'error', error: new Error('cache locked') }),
+    ]);
   });
 
   it('keeps the session and the cache when a storage deletion fails', async () => {

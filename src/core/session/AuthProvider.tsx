@@ -19,6 +19,7 @@ import { getUserInfos } from '@/core/api/services/userService';
 import { sessionGeneration } from '@/core/api/sessionGeneration';
 import type { AuthTokenPair } from '@/core/api/types';
 import { settings } from '@/core/config/settings';
+import { crashReports } from '@/core/crash/crashReports';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { tutorialFlags, welcomeFlags } from '@/core/flags/flags';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
@@ -97,7 +98,31 @@ function failureMessage(error: unknown): string {
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+/** Deletes one kind of the learner's data kept outside the stores (cached files). */
+export type SignOutCleanup = () => Promise<void>;
+
+const NO_CLEANUPS: readonly SignOutCleanup[] = [];
+
+/** Runs a sign-out cleanup to its end; a failure is recorded and does not stop the sign-out. */
+async function runCleanup(cleanup: SignOutCleanup): Promise<void> {
+  try {
+    await cleanup();
+  } catch (error) {
+    crashReports.recordError(error instanceof Error ? error : new Error(String(error)), 'SignOut');
+  }
+}
+
+export function AuthProvider({
+  children,
+  signOutCleanups = NO_CLEANUPS,
+}: {
+  children: ReactNode;
+  /**
+   * What the features keep of the learner outside the stores (the app layer
+   * gives the list); each runs at sign-out with the other deletions.
+   */
+  signOutCleanups?: readonly SignOutCleanup[];
+}) {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const navigation = useAuthNavigation();
@@ -147,9 +172,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // pair or repeat themselves, not even one whose refresh answers during the
       // deletions below.
       sessionGeneration.next();
+      // Cached files and the analytics data go with the stored data; their
+      // failures are recorded and never keep the learner signed in.
+      const cleanups = Promise.all([analytics.clearUserData(), ...signOutCleanups.map(runCleanup)]);
       await Promise.all([
         storageMultiDelete(SIGN_OUT_PLAIN_KEYS),
         storageSecureMultiDelete([StorageKeys.AUTH_USER, StorageKeys.AUTH_TOKENS]),
+        cleanups,
       ]);
       setAuthState(undefined);
       queryClient.clear();
@@ -240,7 +269,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       appleSignIn: socialSignIn(appleSignIn),
       updateAuthState,
     };
-  }, [analytics, messaging, dispatch, queryClient, errorToast, navigation]);
+  }, [analytics, messaging, dispatch, queryClient, errorToast, navigation, signOutCleanups]);
 
   // Recovery of the stored session, once per app run.
   const recoveryStarted = useRef(false);

@@ -101,6 +101,31 @@ describe('SvgUriComponent', () => {
     expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
   });
 
+  it('keeps the picture without its references to other addresses', async () => {
+    const tracked = BADGE_SVG.replace(
+      '</svg>',
+      '<image href="https://t.example/pixel.gif"/><use href="#r"/></svg>',
+    );
+    serveBadge(200, tracked);
+    renderWithTheme(<SvgUriComponent uri={badgeUrl()} />, queryClient);
+    await waitFor(() => expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeDefined());
+    expect(queryClient.getQueryData(['svg', badgeUrl()])).toBe(
+      BADGE_SVG.replace('</svg>', '<use href="#r"/></svg>'),
+    );
+  });
+
+  it('fetches nothing from a plain-http address off this machine', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const onError = jest.fn();
+    renderWithTheme(
+      <SvgUriComponent uri="http://cdn.example.com/badge.svg" onError={onError} />,
+      queryClient,
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
   it('fetchText resolves with the whole body', async () => {
     serveBadge();
     await expect(fetchText(badgeUrl())).resolves.toBe(BADGE_SVG);

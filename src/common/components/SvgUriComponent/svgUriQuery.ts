@@ -1,6 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { settings } from '@/core/config/settings';
+
+import { sanitizeSvg } from './sanitizeSvg';
+
 /** Key of a remote picture's svg text: ["svg", address]. */
 export function getSvgUriQueryKey(uri: string) {
   return ['svg', uri] as const;
@@ -24,12 +28,44 @@ export function looksLikeSvg(text: string): boolean {
   return /<svg[\s>]/i.test(text);
 }
 
-/** Fetches the picture's text; a body that is not svg fails, so it is never cached. */
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** The scheme (lower case) and host of an address; null when it has no "scheme://host". */
+function schemeAndHost(address: string): { scheme: string; host: string } | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@]*@)?(\[[^\]/?#]*\]|[^/?#:]*)/i.exec(address);
+  return match ? { scheme: match[1].toLowerCase(), host: match[2] } : null;
+}
+
+/**
+ * Where a picture may come from: an https address, or an svg picture inline in
+ * the address itself. Plain http is refused (it can be read and changed on the
+ * way), except for the local fake back end on this machine while the app
+ * itself talks to one over http (the web preview and development builds; a
+ * store build's API is https, so it never fetches plain http).
+ */
+export function isAllowedPictureAddress(
+  uri: string,
+  apiBaseUrl: string = settings.API_BASE_URL,
+): boolean {
+  if (/^data:image\/svg\+xml[;,]/i.test(uri)) return true;
+  const address = schemeAndHost(uri);
+  if (!address) return false;
+  if (address.scheme === 'https') return address.host !== '';
+  if (address.scheme !== 'http' || !LOOPBACK_HOST.test(address.host)) return false;
+  const api = schemeAndHost(apiBaseUrl);
+  return api?.scheme === 'http' && LOOPBACK_HOST.test(api.host);
+}
+
+/**
+ * Fetches the picture's text; a body that is not svg fails, so it is never
+ * cached. The kept text has no reference to another address.
+ */
 export function getSvgUriQueryFn(uri: string) {
   return async () => {
+    if (!isAllowedPictureAddress(uri)) throw new Error('The picture address is not https');
     const text = await fetchText(uri);
     if (!looksLikeSvg(text)) throw new Error('The picture is not svg text');
-    return text;
+    return sanitizeSvg(text);
   };
 }
 

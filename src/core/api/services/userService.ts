@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { LoginStrategy } from '@/core/enums';
 
 import { apiClient } from '../apiClient';
+import { bearer } from '../httpConfig';
+import { publicApiClient } from '../publicApiClient';
 import {
   id,
   listOf,
@@ -56,6 +58,16 @@ export type DeleteAccountRequest = {
 /** GET "user/profile": the signed-in user. */
 export async function getUserInfos(): Promise<UserProfile> {
   return apiClient.get('user/profile').then(readProfile);
+}
+
+/**
+ * GET "user/profile" with an access token just obtained (not the stored
+ * session's, which stays as it is): whose account the token opens.
+ */
+export async function getUserInfosWithToken(accessToken: string): Promise<UserProfile> {
+  return publicApiClient
+    .get('user/profile', { headers: { Authorization: bearer(accessToken) } })
+    .then(readProfile);
 }
 
 /** PATCH "user": changes name and e-mail, or the password. */
