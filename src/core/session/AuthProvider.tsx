@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -51,6 +52,7 @@ import {
   linkedinSignIn,
   type OAuthCallbackHandler,
 } from './oauthRequests';
+import { isCredentialsRefusal } from './credentialsRefusal';
 import type { AuthState } from './types';
 
 export type { AuthState } from './types';
@@ -64,6 +66,14 @@ export type AuthContextValue = {
   isAuthenticating: boolean;
   /** The stored session is being restored (only at start). */
   isRecoveringStorageAuth: boolean;
+  /**
+   * Why the last try to restore the stored session failed, while the session
+   * is kept for another try (no connection, a server failure, an unreadable
+   * answer); absent otherwise.
+   */
+  recoveryFailure?: unknown;
+  /** Tries to restore the kept session again, after `recoveryFailure`. */
+  retryRecovery(): void;
   signIn(pair: AuthTokenPair): Promise<void>;
   signOut(): Promise<void>;
   localSignIn(credentials: SignInCredentials): void;
@@ -109,21 +119,43 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [hasLoggedInPast, setHasLoggedInPast] = useState(false);
   const [isAuthenticating, setIsAuthenticating] = useState(false);
   const [isRecoveringStorageAuth, setIsRecoveringStorageAuth] = useState(true);
+  const [recoveryFailure, setRecoveryFailure] = useState<unknown>();
+  // Counts sign-ins, so that a failed one only clears what is still its own.
+  const signInCount = useRef(0);
 
   const operations = useMemo(() => {
-    async function signIn(pair: AuthTokenPair): Promise<void> {
+    /**
+     * Stores the pair, fetches the profile and starts the session. When
+     * `keepOnFailure` is false (a new sign-in), a failure leaves nothing
+     * stored; the restoring of a stored session keeps it for another try.
+     */
+    async function startSession(pair: AuthTokenPair, keepOnFailure: boolean): Promise<void> {
       const generation = sessionGeneration.current();
+      const attempt = (signInCount.current += 1);
       const ensureCurrent = () => {
         if (generation !== sessionGeneration.current()) throw new SessionChangedError();
       };
       await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
-      const user = await getUserInfos();
-      ensureCurrent();
-      await Promise.all([
-        storageSecureSet(StorageKeys.AUTH_USER, user),
-        storageSecureSet(StorageKeys.HAS_LOGGED, 'true'),
-      ]);
-      ensureCurrent();
+      let user: Awaited<ReturnType<typeof getUserInfos>>;
+      try {
+        user = await getUserInfos();
+        ensureCurrent();
+        await Promise.all([
+          storageSecureSet(StorageKeys.AUTH_USER, user),
+          storageSecureSet(StorageKeys.HAS_LOGGED, 'true'),
+        ]);
+        ensureCurrent();
+      } catch (error) {
+        // A sign-out meanwhile has cleared the store already; a later sign-in owns it now.
+        const isOwnStore =
+          generation === sessionGeneration.current() && attempt === signInCount.current;
+        if (!keepOnFailure && isOwnStore) {
+          await storageSecureMultiDelete([StorageKeys.AUTH_TOKENS, StorageKeys.AUTH_USER]).catch(
+            () => undefined,
+          );
+        }
+        throw error;
+      }
       analytics.setUserProperties({
         userId: user.id,
         institutionId: user.institutionId,
@@ -140,6 +172,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setHasLoggedInPast(true);
       dispatch(setHasHandleInitialUrl(true));
     }
+
+    const signIn = (pair: AuthTokenPair) => startSession(pair, false);
+    const restoreSession = (pair: AuthTokenPair) => startSession(pair, true);
 
     async function signOut(): Promise<void> {
       await messaging.deleteMessagingToken();
@@ -231,6 +266,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     return {
       signIn,
+      restoreSession,
       signOut,
       localSignIn: (credentials: SignInCredentials) => {
         void localSignIn(credentials);
@@ -242,35 +278,60 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [analytics, messaging, dispatch, queryClient, errorToast, navigation]);
 
-  // Recovery of the stored session, once per app run.
+  /*
+   * Recovery of the stored session. Only a refusal of the credentials signs
+   * out; any other failure (no connection, a server failure, an unreadable
+   * answer, a hang) keeps the pair, the profile and the flags, and the
+   * recovery waits for `retryRecovery`.
+   */
+  const recover = useCallback(async () => {
+    setRecoveryFailure(undefined);
+    let pair: AuthTokenPair | undefined;
+    try {
+      pair = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
+    } catch {
+      setIsRecoveringStorageAuth(false);
+      return;
+    }
+    if (!pair) {
+      try {
+        setHasLoggedInPast((await storageSecureGet(StorageKeys.HAS_LOGGED)) === 'true');
+      } catch {
+        // Unreadable: nobody counts as having signed in before.
+      }
+      setIsRecoveringStorageAuth(false);
+      return;
+    }
+    setHasLoggedInPast(true);
+    try {
+      await operations.restoreSession(pair);
+    } catch (error) {
+      if (error instanceof SessionChangedError) {
+        setIsRecoveringStorageAuth(false);
+        return;
+      }
+      if (!isCredentialsRefusal(error)) {
+        setRecoveryFailure(error ?? new Error('The session could not be restored'));
+        return;
+      }
+      await operations.signOut().catch(() => undefined);
+    }
+    setIsRecoveringStorageAuth(false);
+  }, [operations]);
+
+  // Once per app run; later tries only through `retryRecovery`.
   const recoveryStarted = useRef(false);
   useEffect(() => {
     if (recoveryStarted.current) return;
     recoveryStarted.current = true;
-    (async () => {
-      let pair: AuthTokenPair | undefined;
-      try {
-        pair = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
-      } catch {
-        return;
-      }
-      if (!pair) {
-        try {
-          setHasLoggedInPast((await storageSecureGet(StorageKeys.HAS_LOGGED)) === 'true');
-        } catch {
-          // Unreadable: nobody counts as having signed in before.
-        }
-        return;
-      }
-      setHasLoggedInPast(true);
-      try {
-        await operations.signIn(pair);
-      } catch (error) {
-        if (error instanceof SessionChangedError) return;
-        await operations.signOut().catch(() => undefined);
-      }
-    })().finally(() => setIsRecoveringStorageAuth(false));
-  }, [operations]);
+    void recover();
+  }, [recover]);
+
+  const retryRecovery = useCallback(() => {
+    // One try at a time: only while a failure is shown.
+    if (recoveryFailure === undefined) return;
+    void recover();
+  }, [recover, recoveryFailure]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -278,12 +339,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       hasLoggedInPast,
       isAuthenticating,
       isRecoveringStorageAuth,
-      ...operations,
+      recoveryFailure,
+      retryRecovery,
+      signIn: operations.signIn,
+      signOut: operations.signOut,
+      localSignIn: operations.localSignIn,
+      updateAuthState: operations.updateAuthState,
       googleSignIn: () => void operations.googleSignIn(),
       linkedInSignIn: () => void operations.linkedInSignIn(),
       appleSignIn: () => void operations.appleSignIn(),
     }),
-    [authState, hasLoggedInPast, isAuthenticating, isRecoveringStorageAuth, operations],
+    [
+      authState,
+      hasLoggedInPast,
+      isAuthenticating,
+      isRecoveringStorageAuth,
+      recoveryFailure,
+      retryRecovery,
+      operations,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
