@@ -5,6 +5,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startFakeApi, type FakeApi, type RouteOverride } from '../fake-api/server';
 import { completedItemsOf } from '../fake-api/routes/topics';
+import { DEFAULT_REQUEST_TIMEOUT_MS, longestReadMs } from '../src/core/network/policyFigures';
 
 import {
   API_URL,
@@ -24,14 +25,16 @@ import {
  *
  * The cases run in lanes side by side: each lane is a browser context whose
  * API requests are sent to a fake back end of its own, so one lane's faults
- * never reach another.
+ * never reach another. The app is the shipped build: its own time-out and
+ * retries.
  */
 
-const CLIENT_TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 3000);
-const LANES = 4;
+const CLIENT_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
+const LANES = 6;
 const WAIT = { timeout: 20_000 };
-// A query tries four times (1 + 3 retries, 1 s, 2 s and 4 s apart) before it fails.
-const FAIL_WAIT = { timeout: 4 * (CLIENT_TIMEOUT_MS + 1_500) + 7_000 + 10_000 };
+// The longest a failing read takes (its tries and the pause between them), with
+// room for the steps of the screen that meets it.
+const FAIL_WAIT = { timeout: longestReadMs() + 10_000 };
 
 const FAULTS: readonly [name: string, override: RouteOverride][] = [
   ['500 with the error body', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }],
