@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -17,10 +17,7 @@ export function Routes() {
   const fontsLoaded = useAppFonts();
   const { authState, isRecoveringStorageAuth, recoveryFailure, retryRecovery } = useAuth();
   const theme = useTheme();
-  // Once the stored session has failed to load, the splash is gone: a new try shows itself.
-  const hasShownFailure = useRef(false);
   const hasFailed = isRecoveringStorageAuth && recoveryFailure !== undefined;
-  if (hasFailed) hasShownFailure.current = true;
 
   useEffect(() => {
     setNavigationBarPositionAbsolute();
@@ -39,7 +36,7 @@ export function Routes() {
         </View>
       );
     }
-    if (!hasShownFailure.current) return null;
+    // Under the splash at first; once a failure has hidden it, a new try shows itself.
     return (
       <View style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}>
         <ActivityIndicator testID="startup-loading" size={40} color={theme.pivla.pink} />

@@ -275,6 +275,24 @@ describe('recovery at start through a passing failure', () => {
       expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBe('COMPLETE_MAPPING');
     },
   );
+
+  it('runs one retry at a time, however often it is asked for', async () => {
+    await storeSession();
+    api.current.override('GET user/profile', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      times: 2,
+    });
+    const { session } = await renderSession({ untilRecovered: false });
+    await waitFor(() => expect(session.current.recoveryFailure).toBeDefined());
+    const retry = session.current.retryRecovery;
+
+    act(() => {
+      retry();
+      retry();
+    });
+    await waitFor(() => expect(session.current.authState?.user.id).toBe('1'));
+    expect(requestsTo('GET', 'user/profile')).toHaveLength(3);
+  });
 });
 
 describe('signIn', () => {

@@ -105,6 +105,12 @@ function failureMessage(error: unknown): string {
   return isPivlaApiError(error) ? error.message : errorMessages.t(GeneralErrorCode.INTERNAL_ERROR);
 }
 
+// Counts sign-ins, so that a failed one only clears what is still its own.
+const signInAttempts = (() => {
+  let count = 0;
+  return { next: () => (count += 1), isLatest: (attempt: number) => attempt === count };
+})();
+
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -120,8 +126,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isAuthenticating, setIsAuthenticating] = useState(false);
   const [isRecoveringStorageAuth, setIsRecoveringStorageAuth] = useState(true);
   const [recoveryFailure, setRecoveryFailure] = useState<unknown>();
-  // Counts sign-ins, so that a failed one only clears what is still its own.
-  const signInCount = useRef(0);
 
   const operations = useMemo(() => {
     /**
@@ -131,7 +135,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
      */
     async function startSession(pair: AuthTokenPair, keepOnFailure: boolean): Promise<void> {
       const generation = sessionGeneration.current();
-      const attempt = (signInCount.current += 1);
+      const attempt = signInAttempts.next();
       const ensureCurrent = () => {
         if (generation !== sessionGeneration.current()) throw new SessionChangedError();
       };
@@ -148,7 +152,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // A sign-out meanwhile has cleared the store already; a later sign-in owns it now.
         const isOwnStore =
-          generation === sessionGeneration.current() && attempt === signInCount.current;
+          generation === sessionGeneration.current() && signInAttempts.isLatest(attempt);
         if (!keepOnFailure && isOwnStore) {
           await storageSecureMultiDelete([StorageKeys.AUTH_TOKENS, StorageKeys.AUTH_USER]).catch(
             () => undefined,
@@ -284,7 +288,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
    * answer, a hang) keeps the pair, the profile and the flags, and the
    * recovery waits for `retryRecovery`.
    */
-  const recover = useCallback(async () => {
+  const recoverOnce = useCallback(async () => {
     setRecoveryFailure(undefined);
     let pair: AuthTokenPair | undefined;
     try {
@@ -319,6 +323,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setIsRecoveringStorageAuth(false);
   }, [operations]);
 
+  const isRecovering = useRef(false);
+  const recover = useCallback(async () => {
+    // One try at a time, however often "Tentar novamente" is pressed.
+    if (isRecovering.current) return;
+    isRecovering.current = true;
+    try {
+      await recoverOnce();
+    } finally {
+      isRecovering.current = false;
+    }
+  }, [recoverOnce]);
+
   // Once per app run; later tries only through `retryRecovery`.
   const recoveryStarted = useRef(false);
   useEffect(() => {
@@ -328,7 +344,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [recover]);
 
   const retryRecovery = useCallback(() => {
-    // One try at a time: only while a failure is shown.
+    // Only while a failure is shown.
     if (recoveryFailure === undefined) return;
     void recover();
   }, [recover, recoveryFailure]);
