@@ -171,14 +171,18 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     });
   });
 
-  it('still opens the lesson when its prefetch failed, and the lesson loads itself', async () => {
-    // Both tries of the prefetch (the network policy) fail.
+  it('still opens the lesson when its prefetch failed, offering the load again at once', async () => {
+    // Both tries of the prefetch (the network policy) fail; the screen does not read it again
+    // by itself, so a wait never doubles.
     api.current.override('GET learning-content/:id', {
       fail: { status: 500, code: 'general.INTERNAL' },
       times: 2,
     });
     renderLearningForTests({ queryClient, params: CONNECTIVES });
     open();
+    await screen.findByText('Tentar novamente');
+    expect(sent('GET', 'learning-content/c-10213')).toHaveLength(2);
+    press('Tentar novamente');
     await screen.findByText(/ligam as ideias de um texto/);
     expect(sent('GET', 'learning-content/c-10213')).toHaveLength(3);
   });

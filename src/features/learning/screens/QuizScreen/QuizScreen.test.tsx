@@ -224,8 +224,8 @@ describe('QuizScreen', () => {
       1,
     ],
   ])('a quiz that %s is offered again, then asked', async (_case, fault, message, tries) => {
-    // The selector's prefetch and the screen's own load both meet the fault.
-    api.current.override('GET quiz/:id', { ...fault, times: 2 * tries });
+    // The selector's prefetch meets the fault; the screen offers the load again at once.
+    api.current.override('GET quiz/:id', { ...fault, times: tries });
     await openQuiz(REDO);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(confirmButton()).toBeDisabled();
