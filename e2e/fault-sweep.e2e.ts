@@ -30,6 +30,8 @@ import {
  */
 
 const CLIENT_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
+/** From the first request of the faulted answer to content or a message with a way forward. */
+const BUDGET_MS = 20_000;
 const LANES = 6;
 const WAIT = { timeout: 20_000 };
 // The longest a failing read takes (its tries and the pause between them), with
@@ -67,7 +69,15 @@ const FAULTS: readonly [name: string, override: RouteOverride][] = [
 
 const CATALOGUE_MESSAGES = /Erro de conexão\.|Erro interno\. Entre em contato\./;
 
-type Lane = { api: FakeApi; context: BrowserContext; page: Page; errors: string[] };
+type SentRequest = { method: string; path: string; at: number };
+type Lane = {
+  api: FakeApi;
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** API requests the page sent, oldest first. */
+  sent: SentRequest[];
+};
 
 type Case = {
   route: string;
@@ -479,7 +489,13 @@ async function startLane(browser: Browser): Promise<Lane> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { api, context, page, errors };
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(API_URL)) return;
+    const path = new URL(request.url()).pathname.replace(/^\/+/, '');
+    sent.push({ method: request.method(), path, at: Date.now() });
+  });
+  return { api, context, page, errors, sent };
 }
 
 /** Back to the seeded data; the app starts signed in on the dashboard, or signed out. */
@@ -506,6 +522,26 @@ async function startCase(lane: Lane, testCase: Case) {
   }
 }
 
+/** Whether a request is one of "METHOD pattern" (a pattern such as "topic/list/:skillId"). */
+function isOfRoute(route: string, request: SentRequest): boolean {
+  const [method, pattern] = route.split(' ');
+  const segments = pattern.split('/');
+  const parts = request.path.split('/');
+  return (
+    request.method === method &&
+    parts.length === segments.length &&
+    segments.every((segment, index) => segment.startsWith(':') || segment === parts[index])
+  );
+}
+
+/** The wait that began with the faulted route's first request ended within the budget. */
+function assertWithinBudget(lane: Lane, route: string, label: string) {
+  const first = lane.sent.find((request) => isOfRoute(route, request));
+  if (!first) return;
+  const elapsed = Date.now() - first.at;
+  assert.ok(elapsed <= BUDGET_MS, `${label}: ${elapsed} ms from the first request to the outcome`);
+}
+
 async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof FAULTS)[number]) {
   const label = `${testCase.route} / ${faultName}`;
   const { page, api } = lane;
@@ -513,6 +549,7 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
   lane.errors.length = 0;
   await startCase(lane, testCase);
   api.override(testCase.route, fault);
+  lane.sent.length = 0;
   // A restart reads everything afresh: the faulted answer is met from the first request on.
   if (!testCase.signedOut) await page.reload();
   await testCase.reach(page);
@@ -528,6 +565,7 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
   } else if (testCase.write) {
     await testCase.write.send(page);
     await visibleText(page, CATALOGUE_MESSAGES).waitFor(FAIL_WAIT);
+    assertWithinBudget(lane, testCase.route, label);
     await testCase.write.kept(page);
     await assertNoGarbage(page, label);
     api.clearOverrides();
@@ -550,6 +588,7 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
         setTimeout(() => reject(new Error('neither content nor a way forward')), FAIL_WAIT.timeout),
       ),
     ]);
+    if (outcome !== 'settled') assertWithinBudget(lane, testCase.route, label);
     await assertNoGarbage(page, label);
     if (outcome !== 'content') await assertNoSkeleton(page, label);
     if (outcome === 'message') {
