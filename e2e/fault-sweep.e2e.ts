@@ -81,6 +81,8 @@ type Lane = {
 
 type Case = {
   route: string;
+  /** How the case is named when its route also stands in another case. */
+  name?: string;
   /** The learner starts signed out (sign-in answers) instead of restored on the dashboard. */
   signedOut?: boolean;
   /** Demo progress the case needs, set on the lane's fresh back end. */
@@ -284,6 +286,16 @@ const CASES: Case[] = [
     write: {
       send: (page) => button(page, 'Enviar email').click(),
       kept: (page) => assertKept(page, 'Seu email', DEMO_USER.email, 'Enviar email'),
+    },
+  },
+  {
+    // A restored session whose profile read fails is kept: the start offers a retry.
+    route: 'GET user/profile',
+    name: 'GET user/profile at start',
+    reach: async () => undefined,
+    content: async (page) => {
+      await dashboard(page);
+      await visibleText(page, /Ana Souza/).waitFor(WAIT);
     },
   },
   {
@@ -543,7 +555,7 @@ function assertWithinBudget(lane: Lane, route: string, label: string) {
 }
 
 async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof FAULTS)[number]) {
-  const label = `${testCase.route} / ${faultName}`;
+  const label = `${testCase.name ?? testCase.route} / ${faultName}`;
   const { page, api } = lane;
   const started = Date.now();
   lane.errors.length = 0;
@@ -634,7 +646,7 @@ describe('fault sweep of the main road', () => {
       FAULTS.map((fault) => [testCase, fault] as const),
     ).filter(
       ([testCase, [faultName]]) =>
-        !only || new RegExp(only).test(`${testCase.route} / ${faultName}`),
+        !only || new RegExp(only).test(`${testCase.name ?? testCase.route} / ${faultName}`),
     );
     const failures: string[] = [];
     const total = queue.length;
@@ -647,7 +659,7 @@ describe('fault sweep of the main road', () => {
             await runCase(lane, testCase, fault);
           } catch (error) {
             failures.push(
-              `${testCase.route} / ${fault[0]}: ${(error as Error).message.split('\n')[0]}`,
+              `${testCase.name ?? testCase.route} / ${fault[0]}: ${(error as Error).message.split('\n')[0]}`,
             );
           }
         }
