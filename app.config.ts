@@ -161,8 +161,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'https://pivla.com.br/politica-de-privacidade',
     ),
     SUPPORT_PHONE_NUMBER: supportPhone,
-    // Milliseconds after which an unanswered API request fails (30 s; the e2e build uses less).
-    API_TIMEOUT_MS: setting('API_TIMEOUT_MS', '30000'),
+    // Milliseconds after which an unanswered request fails; unset, the app's own
+    // network policy decides (7 s, src/core/network/policyFigures.ts).
+    API_TIMEOUT_MS: setting('API_TIMEOUT_MS', ''),
     // WhatsApp's click-to-chat address with the support number already set; screens append "&text=".
     SUPPORT_CHAT_URL: setting(
       'SUPPORT_CHAT_URL',

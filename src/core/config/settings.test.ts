@@ -26,14 +26,14 @@ describe('readSettings', () => {
   });
 
   it.each([
-    ['absent', undefined, 30_000],
+    ['absent', undefined, 7_000],
     ['a text of digits', '4000', 4000],
     ['a number', 2500, 2500],
-    ['empty', '', 30_000],
-    ['not a number', 'soon', 30_000],
-    ['zero', '0', 30_000],
-    ['negative', '-5', 30_000],
-    ['a fraction', '1.5', 30_000],
+    ['empty', '', 7_000],
+    ['not a number', 'soon', 7_000],
+    ['zero', '0', 7_000],
+    ['negative', '-5', 7_000],
+    ['a fraction', '1.5', 7_000],
   ])('reads the API time-out %s as %d ms', (_case, value, expected) => {
     expect(readSettings({ API_TIMEOUT_MS: value }).API_TIMEOUT_MS).toBe(expected);
   });

@@ -19,7 +19,7 @@ import type { AuthTokenPair } from '@/core/api/types';
 import { MessagingProvider } from '@/core/messaging/MessagingProvider';
 import { pushService, pushServiceForTests } from '@/core/messaging/pushService';
 import { secureStore } from '@/core/storage/secureStore';
-import { storageSecureGet, storageSecureSet, storageSet } from '@/core/storage/storage';
+import { storageGet, storageSecureGet, storageSecureSet, storageSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { selectSkill } from '@/core/store/homeStatusSlice';
 import { createAppStore } from '@/core/store/store';
@@ -94,6 +94,16 @@ const toasts = () => toast.mock.calls.map(([options]) => options.text1);
 const requestsTo = (method: string, path: string) =>
   api.current.requests.filter((request) => request.method === method && request.path === path);
 
+/** A session as a sign-in leaves it: the pair, the profile, the flags and the past sign-in. */
+async function storeSession() {
+  const pair = api.current.state.issueTokens('1');
+  await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
+  await storageSecureSet(StorageKeys.AUTH_USER, DEMO_PROFILE);
+  await storageSecureSet(StorageKeys.HAS_LOGGED, 'true');
+  await storageSet(StorageKeys.FLAG_MAPPING, 'COMPLETE_MAPPING');
+  return pair;
+}
+
 async function signedInSession(options: Parameters<typeof renderSession>[0] = {}) {
   const pair = api.current.state.issueTokens('1');
   await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
@@ -121,22 +131,38 @@ describe('recovery at start', () => {
     expect(session.current.hasLoggedInPast).toBe(true);
   });
 
-  it('signs out when the stored pair cannot fetch the profile, keeping only "has_logged"', async () => {
-    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
-    await storageSecureSet(StorageKeys.AUTH_USER, DEMO_PROFILE);
-    await storageSecureSet(StorageKeys.HAS_LOGGED, 'true');
-    await storageSet(StorageKeys.FLAG_MAPPING, 'COMPLETE_MAPPING');
+  it.each([
+    [
+      'the profile read is refused',
+      () =>
+        api.current.override('GET user/profile', {
+          fail: { status: 401, code: 'auth.INVALID_USER_ON_REQUEST' },
+        }),
+    ],
+    [
+      'the token has expired and its refresh is refused',
+      () => {
+        api.current.state.expireAccessTokens();
+        api.current.override('POST token/refresh', {
+          fail: { status: 401, code: 'auth.INVALID_JWT' },
+        });
+      },
+    ],
+  ])('signs out when %s, keeping only "has_logged"', async (_case, refuse) => {
+    await storeSession();
     await storageSet(StorageKeys.MESSAGING_TOKEN_INFOS, {
       token: 't',
       lastValidationDate: '2026-01-01',
     });
-    api.current.override('GET user/profile', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
+    refuse();
 
     const { session } = await renderSession();
 
-    expect(session.current).toMatchObject({ authState: undefined, hasLoggedInPast: true });
+    expect(session.current).toMatchObject({
+      authState: undefined,
+      hasLoggedInPast: true,
+      recoveryFailure: undefined,
+    });
     expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
     expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
     expect(await storageSecureGet(StorageKeys.HAS_LOGGED)).toBe('true');
@@ -146,10 +172,10 @@ describe('recovery at start', () => {
     expect(await AsyncStorage.getItem(StorageKeys.MESSAGING_SUBSCRIBED_TOPICS)).toBe('{}');
   });
 
-  it('ends signed out even when the sign-out after a failed profile request fails', async () => {
+  it('ends signed out even when the sign-out after a refused profile request fails', async () => {
     await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
     api.current.override('GET user/profile', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      fail: { status: 401, code: 'auth.INVALID_USER_ON_REQUEST' },
     });
     jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keystore busy'));
     const { session } = await renderSession();
@@ -186,6 +212,93 @@ describe('recovery at start', () => {
     await arrange();
     const { session } = await renderSession();
     expect(session.current).toMatchObject({ authState: undefined, hasLoggedInPast: false });
+  });
+});
+
+describe('recovery at start through a passing failure', () => {
+  const portalPage = {
+    rawBody: { status: 200, contentType: 'text/html', text: '<html>Conecte-se ao Wi-Fi</html>' },
+  };
+  const savedTimeout = apiClient.defaults.timeout;
+  afterEach(() => {
+    apiClient.defaults.timeout = savedTimeout;
+  });
+
+  it.each([
+    [
+      'a 500',
+      () =>
+        api.current.override('GET user/profile', {
+          fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+        }),
+      'Erro interno. Entre em contato.',
+    ],
+    [
+      'an HTML page',
+      () => api.current.override('GET user/profile', portalPage),
+      'Erro de conexão.',
+    ],
+    [
+      'a hang',
+      () => {
+        // A short time-out stands for the real one here; the budget is the network policy's test.
+        apiClient.defaults.timeout = 150;
+        api.current.override('GET user/profile', { delayMs: 600 });
+      },
+      'Erro de conexão.',
+    ],
+    [
+      'an expired token whose refresh answers HTML',
+      () => {
+        api.current.state.expireAccessTokens();
+        api.current.override('POST token/refresh', portalPage);
+      },
+      'Erro de conexão.',
+    ],
+  ])(
+    'keeps the pair, the profile and the flags after %s, and signs in on the retry',
+    async (_case, fail, message) => {
+      const pair = await storeSession();
+      fail();
+
+      const { session } = await renderSession({ untilRecovered: false });
+      await waitFor(() => expect(session.current.recoveryFailure).toBeDefined());
+
+      expect(session.current).toMatchObject({
+        authState: undefined,
+        isRecoveringStorageAuth: true,
+        recoveryFailure: { message },
+      });
+      expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toEqual(pair);
+      expect(await storageSecureGet(StorageKeys.AUTH_USER)).toEqual(DEMO_PROFILE);
+      expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBe('COMPLETE_MAPPING');
+
+      api.current.clearOverrides();
+      apiClient.defaults.timeout = savedTimeout;
+      act(() => session.current.retryRecovery());
+      expect(session.current.recoveryFailure).toBeUndefined();
+      await waitFor(() => expect(session.current.isRecoveringStorageAuth).toBe(false));
+      expect(session.current.authState?.user).toEqual(DEMO_PROFILE);
+      expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBe('COMPLETE_MAPPING');
+    },
+  );
+
+  it('runs one retry at a time, however often it is asked for', async () => {
+    await storeSession();
+    api.current.override('GET user/profile', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      times: 2,
+    });
+    const { session } = await renderSession({ untilRecovered: false });
+    await waitFor(() => expect(session.current.recoveryFailure).toBeDefined());
+    const retry = session.current.retryRecovery;
+
+    act(() => {
+      retry();
+      retry();
+    });
+    await waitFor(() => expect(session.current.authState?.user.id).toBe('1'));
+    expect(requestsTo('GET', 'user/profile')).toHaveLength(3);
   });
 });
 
@@ -236,17 +349,19 @@ describe('signIn', () => {
     },
   );
 
-  it('fails, signed out, keeping the stored pair when the profile request fails', async () => {
+  it.each([
+    ['refused', { fail: { status: 404, code: 'auth.USER_DOES_NOT_EXISTS' } }],
+    ['answered by a server failure', { fail: { status: 503, code: 'general.INTERNAL_ERROR' } }],
+  ])('fails, signed out, with nothing stored when the profile read is %s', async (_c, fault) => {
     const { session } = await renderSession();
     const pair = api.current.state.issueTokens('1');
-    api.current.override('GET user/profile', {
-      fail: { status: 404, code: 'auth.USER_DOES_NOT_EXISTS' },
-    });
+    api.current.override('GET user/profile', fault);
     await expect(session.current.signIn(pair)).rejects.toMatchObject({
-      code: 'auth.USER_DOES_NOT_EXISTS',
+      code: fault.fail.code,
     });
     expect(session.current.authState).toBeUndefined();
-    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toEqual(pair);
+    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
+    expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
     expect(recordedAnalyticsCalls()).toEqual([]);
   });
 });
@@ -294,9 +409,7 @@ describe('localSignIn', () => {
       expect(session.current.authState).toBeUndefined();
       expect(toasts()).toEqual([message]);
       expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
-      if (route === 'POST auth/authorize') {
-        expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
-      }
+      expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
     },
   );
 });
@@ -342,6 +455,7 @@ describe('social sign-in callbacks', () => {
     const session = await runGoogle(callback(successQuery(api.current.state.issueTokens('1'))));
     expect(session.current.authState).toBeUndefined();
     expect(toasts()).toEqual(['O usuário vinculado ao seu token é inválido']);
+    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -52,6 +53,7 @@ import {
   linkedinSignIn,
   type OAuthCallbackHandler,
 } from './oauthRequests';
+import { isCredentialsRefusal } from './credentialsRefusal';
 import type { AuthState } from './types';
 
 export type { AuthState } from './types';
@@ -65,6 +67,14 @@ export type AuthContextValue = {
   isAuthenticating: boolean;
   /** The stored session is being restored (only at start). */
   isRecoveringStorageAuth: boolean;
+  /**
+   * Why the last try to restore the stored session failed, while the session
+   * is kept for another try (no connection, a server failure, an unreadable
+   * answer); absent otherwise.
+   */
+  recoveryFailure?: unknown;
+  /** Tries to restore the kept session again, after `recoveryFailure`. */
+  retryRecovery(): void;
   signIn(pair: AuthTokenPair): Promise<void>;
   signOut(): Promise<void>;
   localSignIn(credentials: SignInCredentials): void;
@@ -95,6 +105,12 @@ function failureMessage(error: unknown): string {
   // Only the API's errors carry a text meant for the learner.
   return isPivlaApiError(error) ? error.message : errorMessages.t(GeneralErrorCode.INTERNAL_ERROR);
 }
+
+// Counts sign-ins, so that a failed one only clears what is still its own.
+const signInAttempts = (() => {
+  let count = 0;
+  return { next: () => (count += 1), isLatest: (attempt: number) => attempt === count };
+})();
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
@@ -134,21 +150,41 @@ export function AuthProvider({
   const [hasLoggedInPast, setHasLoggedInPast] = useState(false);
   const [isAuthenticating, setIsAuthenticating] = useState(false);
   const [isRecoveringStorageAuth, setIsRecoveringStorageAuth] = useState(true);
+  const [recoveryFailure, setRecoveryFailure] = useState<unknown>();
 
   const operations = useMemo(() => {
-    async function signIn(pair: AuthTokenPair): Promise<void> {
+    /**
+     * Stores the pair, fetches the profile and starts the session. When
+     * `keepOnFailure` is false (a new sign-in), a failure leaves nothing
+     * stored; the restoring of a stored session keeps it for another try.
+     */
+    async function startSession(pair: AuthTokenPair, keepOnFailure: boolean): Promise<void> {
       const generation = sessionGeneration.current();
+      const attempt = signInAttempts.next();
       const ensureCurrent = () => {
         if (generation !== sessionGeneration.current()) throw new SessionChangedError();
       };
       await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
-      const user = await getUserInfos();
-      ensureCurrent();
-      await Promise.all([
-        storageSecureSet(StorageKeys.AUTH_USER, user),
-        storageSecureSet(StorageKeys.HAS_LOGGED, 'true'),
-      ]);
-      ensureCurrent();
+      let user: Awaited<ReturnType<typeof getUserInfos>>;
+      try {
+        user = await getUserInfos();
+        ensureCurrent();
+        await Promise.all([
+          storageSecureSet(StorageKeys.AUTH_USER, user),
+          storageSecureSet(StorageKeys.HAS_LOGGED, 'true'),
+        ]);
+        ensureCurrent();
+      } catch (error) {
+        // A sign-out meanwhile has cleared the store already; a later sign-in owns it now.
+        const isOwnStore =
+          generation === sessionGeneration.current() && signInAttempts.isLatest(attempt);
+        if (!keepOnFailure && isOwnStore) {
+          await storageSecureMultiDelete([StorageKeys.AUTH_TOKENS, StorageKeys.AUTH_USER]).catch(
+            () => undefined,
+          );
+        }
+        throw error;
+      }
       analytics.setUserProperties({
         userId: user.id,
         institutionId: user.institutionId,
@@ -165,6 +201,9 @@ export function AuthProvider({
       setHasLoggedInPast(true);
       dispatch(setHasHandleInitialUrl(true));
     }
+
+    const signIn = (pair: AuthTokenPair) => startSession(pair, false);
+    const restoreSession = (pair: AuthTokenPair) => startSession(pair, true);
 
     async function signOut(): Promise<void> {
       await messaging.deleteMessagingToken();
@@ -260,6 +299,7 @@ export function AuthProvider({
 
     return {
       signIn,
+      restoreSession,
       signOut,
       localSignIn: (credentials: SignInCredentials) => {
         void localSignIn(credentials);
@@ -271,35 +311,72 @@ export function AuthProvider({
     };
   }, [analytics, messaging, dispatch, queryClient, errorToast, navigation, signOutCleanups]);
 
-  // Recovery of the stored session, once per app run.
+  /*
+   * Recovery of the stored session. Only a refusal of the credentials signs
+   * out; any other failure (no connection, a server failure, an unreadable
+   * answer, a hang) keeps the pair, the profile and the flags, and the
+   * recovery waits for `retryRecovery`.
+   */
+  const recoverOnce = useCallback(async () => {
+    setRecoveryFailure(undefined);
+    let pair: AuthTokenPair | undefined;
+    try {
+      pair = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
+    } catch {
+      setIsRecoveringStorageAuth(false);
+      return;
+    }
+    if (!pair) {
+      try {
+        setHasLoggedInPast((await storageSecureGet(StorageKeys.HAS_LOGGED)) === 'true');
+      } catch {
+        // Unreadable: nobody counts as having signed in before.
+      }
+      setIsRecoveringStorageAuth(false);
+      return;
+    }
+    setHasLoggedInPast(true);
+    try {
+      await operations.restoreSession(pair);
+    } catch (error) {
+      if (error instanceof SessionChangedError) {
+        setIsRecoveringStorageAuth(false);
+        return;
+      }
+      if (!isCredentialsRefusal(error)) {
+        setRecoveryFailure(error ?? new Error('The session could not be restored'));
+        return;
+      }
+      await operations.signOut().catch(() => undefined);
+    }
+    setIsRecoveringStorageAuth(false);
+  }, [operations]);
+
+  const isRecovering = useRef(false);
+  const recover = useCallback(async () => {
+    // One try at a time, however often "Tentar novamente" is pressed.
+    if (isRecovering.current) return;
+    isRecovering.current = true;
+    try {
+      await recoverOnce();
+    } finally {
+      isRecovering.current = false;
+    }
+  }, [recoverOnce]);
+
+  // Once per app run; later tries only through `retryRecovery`.
   const recoveryStarted = useRef(false);
   useEffect(() => {
     if (recoveryStarted.current) return;
     recoveryStarted.current = true;
-    (async () => {
-      let pair: AuthTokenPair | undefined;
-      try {
-        pair = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
-      } catch {
-        return;
-      }
-      if (!pair) {
-        try {
-          setHasLoggedInPast((await storageSecureGet(StorageKeys.HAS_LOGGED)) === 'true');
-        } catch {
-          // Unreadable: nobody counts as having signed in before.
-        }
-        return;
-      }
-      setHasLoggedInPast(true);
-      try {
-        await operations.signIn(pair);
-      } catch (error) {
-        if (error instanceof SessionChangedError) return;
-        await operations.signOut().catch(() => undefined);
-      }
-    })().finally(() => setIsRecoveringStorageAuth(false));
-  }, [operations]);
+    void recover();
+  }, [recover]);
+
+  const retryRecovery = useCallback(() => {
+    // Only while a failure is shown.
+    if (recoveryFailure === undefined) return;
+    void recover();
+  }, [recover, recoveryFailure]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -307,12 +384,25 @@ export function AuthProvider({
       hasLoggedInPast,
       isAuthenticating,
       isRecoveringStorageAuth,
-      ...operations,
+      recoveryFailure,
+      retryRecovery,
+      signIn: operations.signIn,
+      signOut: operations.signOut,
+      localSignIn: operations.localSignIn,
+      updateAuthState: operations.updateAuthState,
       googleSignIn: () => void operations.googleSignIn(),
       linkedInSignIn: () => void operations.linkedInSignIn(),
       appleSignIn: () => void operations.appleSignIn(),
     }),
-    [authState, hasLoggedInPast, isAuthenticating, isRecoveringStorageAuth, operations],
+    [
+      authState,
+      hasLoggedInPast,
+      isAuthenticating,
+      isRecoveringStorageAuth,
+      recoveryFailure,
+      retryRecovery,
+      operations,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -63,17 +63,25 @@ describe('SvgUriComponent', () => {
     fetchSpy.mockRestore();
   });
 
-  it('treats an error status as a failure: nothing drawn, onError called', async () => {
-    serveBadge(404, '<svg xmlns="http://www.w3.org/2000/svg"><text>not found</text></svg>');
-    const onError = jest.fn();
-    const view = renderWithTheme(
-      <SvgUriComponent uri={badgeUrl()} onError={onError} />,
-      queryClient,
-    );
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(view.toJSON()).toBeNull();
-    expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
-  });
+  it.each([
+    // The network policy asks for a picture once more after a 5xx, never after a 4xx.
+    [404, 1],
+    [503, 2],
+  ])(
+    'treats a %d as a failure after %d tries: nothing drawn, onError called',
+    async (status, tries) => {
+      serveBadge(status, '<svg xmlns="http://www.w3.org/2000/svg"><text>not found</text></svg>');
+      const onError = jest.fn();
+      const view = renderWithTheme(
+        <SvgUriComponent uri={badgeUrl()} onError={onError} />,
+        queryClient,
+      );
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      expect(pictureRequests()).toHaveLength(tries);
+      expect(view.toJSON()).toBeNull();
+      expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
+    },
+  );
 
   it('calls onError when the network fails', async () => {
     const onError = jest.fn();

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { settings } from '@/core/config/settings';
+import { HttpStatusError, readWithPolicy } from '@/core/network/networkPolicy';
 
 import { sanitizeSvg } from './sanitizeSvg';
 
@@ -12,15 +13,16 @@ export function getSvgUriQueryKey(uri: string) {
 
 /**
  * A plain GET of `uri` (no API base URL, no app headers, no token) that
- * resolves with the whole body as text. An answer with an error status is a
- * failure, so an error page is never kept as the picture.
+ * resolves with the whole body as text, under the app's network policy. An
+ * answer with an error status is a failure, so an error page is never kept as
+ * the picture.
  */
-export async function fetchText(uri: string): Promise<string> {
-  const response = await fetch(uri);
-  if (!response.ok) {
-    throw new Error(`Picture request failed with status ${response.status}`);
-  }
-  return response.text();
+export function fetchText(uri: string): Promise<string> {
+  return readWithPolicy(async (signal) => {
+    const response = await fetch(uri, { signal });
+    if (!response.ok) throw new HttpStatusError(response.status);
+    return response.text();
+  });
 }
 
 /** Whether a text is an svg picture (an error or portal page is not). */

@@ -171,15 +171,20 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     });
   });
 
-  it('still opens the lesson when its prefetch failed, and the lesson loads itself', async () => {
+  it('still opens the lesson when its prefetch failed, offering the load again at once', async () => {
+    // Both tries of the prefetch (the network policy) fail; the screen does not read it again
+    // by itself, so a wait never doubles.
     api.current.override('GET learning-content/:id', {
       fail: { status: 500, code: 'general.INTERNAL' },
-      times: 1,
+      times: 2,
     });
     renderLearningForTests({ queryClient, params: CONNECTIVES });
     open();
-    await screen.findByText(/ligam as ideias de um texto/);
+    await screen.findByText('Tentar novamente');
     expect(sent('GET', 'learning-content/c-10213')).toHaveLength(2);
+    press('Tentar novamente');
+    await screen.findByText(/ligam as ideias de um texto/);
+    expect(sent('GET', 'learning-content/c-10213')).toHaveLength(3);
   });
 
   it('leaves without a completion refreshing nothing; a second opening reuses the lesson', async () => {
@@ -200,9 +205,10 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
   });
 
   it('offers a retry when the content reference fails, and a way back', async () => {
+    // Both tries of the read (the network policy) fail.
     api.current.override('GET learning-object/:id/content', {
       fail: { status: 500, code: 'general.INTERNAL' },
-      times: 1,
+      times: 2,
     });
     renderLearningForTests({ queryClient, params: CONNECTIVES });
     open();

@@ -151,20 +151,21 @@ describe('Missions', () => {
   });
 
   it.each([
+    // A 5xx read is tried twice (the network policy); a page once.
     [
       'fail',
-      { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' }, times: 2 },
       'Erro interno. Entre em contato.',
     ],
     [
       'come as a page',
-      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' }, times: 1 },
       'Erro de conexão.',
     ],
   ])(
     'offers the load again when the missions %s, then lists them',
     async (_case, fault, message) => {
-      api.current.override('GET mission', { ...fault, times: 1 });
+      api.current.override('GET mission', fault);
       renderMissions();
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.queryByTestId('missions-list')).toBeNull();
