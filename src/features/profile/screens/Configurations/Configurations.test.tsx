@@ -159,4 +159,42 @@ describe('profile tutorial', () => {
     expect(screen.queryByText(FIRST_TIP)).toBeNull();
     expect(toasts()).toEqual([]);
   });
+
+  it.each([
+    ['the Skills tab', () => fireEvent.press(screen.getByTestId('tab-Skills'))],
+    [
+      '"Ajustar tempo de estudo"',
+      () => fireEvent.press(screen.getByText('Ajustar tempo de estudo')),
+    ],
+  ])(
+    'left in the gap between the steps for %s: nothing shows there and nothing is recorded',
+    async (_name, leave) => {
+      await openSettingsPage(false);
+      layoutRows();
+      layoutForm();
+      expect(await screen.findByText(FIRST_TIP)).toBeTruthy();
+
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+      act(() => jest.advanceTimersByTime(100));
+      act(() => leave());
+      act(() => jest.advanceTimersByTime(1000));
+      jest.useRealTimers();
+      await waitFor(() => expect(focusedRoute()).not.toBe('Settings'));
+      // The settings page, now hidden, lays its blocks out again (with no size, as
+      // the web does with a hidden screen): it must not take over the screen in view.
+      for (const id of ['edit-profile-form', 'general-settings-rows']) {
+        fireEvent(
+          screen.getByTestId(id, { includeHiddenElements: true }),
+          'layout',
+          measured(0, 0),
+        );
+      }
+      expect(screen.queryByText(SECOND_TIP)).toBeNull();
+      expect(screen.queryByTestId('focus-layer')).toBeNull();
+      expect(screen.queryByTestId('focus-touch-block')).toBeNull();
+      expect(store.getState().tutorial.FLAG_TUTORIAL_PROFILE).toBe(false);
+      expect(flagPosts()).toHaveLength(0);
+    },
+  );
 });
