@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Linking, ScrollView } from 'react-native';
+import { Dimensions, Keyboard, Linking, ScrollView } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
 import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { expectFieldsKeepTaps } from '../../../../../jest/keyboardTaps';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
 import { settings } from '@/core/config/settings';
@@ -24,6 +25,7 @@ jest.mock('@/app/navigation/PostAuthentication', () => {
 
 const api = setupFakeApi();
 const queryClient = createTestQueryClient();
+const AVATAR_DIALOG_TITLE = 'Abrir câmera';
 const FIRST_TIP = 'Aqui você pode modificar sua foto, alterar seu email, sua senha…';
 const SECOND_TIP =
   'E aqui você pode configurar o tempo e os conteúdos de acordo com  suas necessidades. Além disso, você pode nos contactar diretamente.';
@@ -106,6 +108,17 @@ describe('settings page', () => {
   ])('"%s" tells screen readers in Portuguese what it does', async (label, hint) => {
     await openSettingsPage();
     expect(screen.getByRole('button', { name: label })).toHaveProp('accessibilityHint', hint);
+  });
+
+  it('with the keyboard open, the first tap on the avatar closes it and opens the photo dialog', async () => {
+    await openSettingsPage(true);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(screen.getByPlaceholderText('Nome'), 'focus');
+    // The page's scroll view hands the tap on instead of spending it on the keyboard.
+    expectFieldsKeepTaps();
+    fireEvent.press(screen.getByRole('button', { name: 'Mudar avatar' }));
+    expect(dismiss).toHaveBeenCalled();
+    expect(await screen.findByText(AVATAR_DIALOG_TITLE)).toBeTruthy();
   });
 
   it('"Deletar conta" opens the deletion road', async () => {

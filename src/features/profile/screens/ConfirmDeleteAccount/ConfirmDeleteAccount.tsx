@@ -126,6 +126,7 @@ export function ConfirmDeleteAccount() {
         showEyeSecureTextToggler
         autoCapitalize="none"
         textContentType="password"
+        autoComplete="password"
       />
       <VerticalSpacer size="16" />
       <SubmitButton
