@@ -38,6 +38,8 @@ import {
   PROGRESS_TEXT_MARGIN_LEFT,
   SKILL_HOME_HEADER_HEIGHT,
   TITLE_LEFT_MARGIN_ON_SCROLL,
+  TITLE_MAX_LINES,
+  TITLE_MAX_WIDTH,
   TITLE_SCALE_ON_SCROLL,
   TOPIC_SELECTOR_CONTENT_SCALE_ON_SCROLL,
   TOPIC_SELECTOR_ELEVATION_ON_SCROLL,
@@ -200,7 +202,11 @@ function SkillHomeHeaderComponent({ scrollOffsetY }: SkillHomeHeaderProps) {
           <Animated.View nativeID={`${skillId}.text`} style={titleStyle} onLayout={onTitleLayout}>
             <Animated.Text
               accessibilityRole="header"
+              numberOfLines={TITLE_MAX_LINES}
+              ellipsizeMode="tail"
               style={{
+                maxWidth: TITLE_MAX_WIDTH,
+                textAlign: 'center',
                 color: white,
                 fontFamily: theme.fonts.rubik.bold,
                 fontSize: theme.fontSize[26],
