@@ -338,6 +338,9 @@ const scenes: Record<string, Scene> = {
     await page.getByTestId('topic-list').waitFor(WAIT);
     await settle(page, 1200);
     await shot('long-skill-home-short-title');
+    // An opened card scrolls the page, and the header shrinks to its second step.
+    await button(page, 'Premissas e conclusões').click();
+    await settle(page, 1500);
     await scrollSkillHome(page, 400);
     await settle(page, 1200);
     await shot('long-skill-home-short-title-scrolled');

@@ -57,3 +57,5 @@ export const TITLE_MAX_WIDTH = Math.min(
     TITLE_SCALE_ON_SCROLL,
 );
 export const TITLE_MAX_LINES = 2;
+/** The title's line height (its font size is the theme's 26). */
+export const TITLE_LINE_HEIGHT = Math.round(scaledSize(26) * 1.15);
