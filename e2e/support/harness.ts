@@ -45,6 +45,19 @@ export const fakeApi = {
     control('override', { method, path, ...override }),
   latency: (ms: number) => control('latency', { ms }),
   expireTokens: () => control('expire-tokens'),
+  /** The form of the answers: "default" (the seed's), or "loose" (numeric ids, sparse flags, …). */
+  forms: (forms: 'default' | 'loose') => control('forms', { forms }),
+  /** How a seed id ("q1", "c-10213") reads in the answers' current form, as text. */
+  wireId: async (id: string): Promise<string> =>
+    String(
+      (
+        (await (
+          await fetch(`${API_URL}__control/wire-id?id=${encodeURIComponent(id)}`)
+        ).json()) as {
+          id: string | number;
+        }
+      ).id,
+    ),
   requests: async (): Promise<{ method: string; path: string; query: string; status?: number }[]> =>
     (await fetch(`${API_URL}__control/requests`)).json(),
 };
