@@ -158,12 +158,6 @@ describe('a malformed flags answer', () => {
       '{"COMPLETE_INTRO":"true"}',
       'Erro interno. Entre em contato.',
     ],
-    [
-      'an asked flag left out',
-      'application/json',
-      '{"SKIP_INTRO":true}',
-      'Erro interno. Entre em contato.',
-    ],
   ])('%s rejects the sync and stores nothing', async (_case, contentType, text, message) => {
     api.current.override('GET flag', { rawBody: { status: 200, contentType, text } });
     const error = await rejection(
@@ -172,6 +166,36 @@ describe('a malformed flags answer', () => {
     expect(error).toBeInstanceOf(PivlaApiError);
     expect(error).toMatchObject({ message });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty object', '{}', []],
+    [
+      'only the true flags',
+      '{"COMPLETE_TUTORIAL_SKILLS":true}',
+      [['flag_tutorial_skills', 'COMPLETE_TUTORIAL_SKILLS']],
+    ],
+    [
+      'an asked flag left out and one not asked',
+      '{"SKIP_INTRO":true}',
+      [['flag_introduction', 'SKIP_INTRO']],
+    ],
+    [
+      'a text beside a true flag',
+      '{"COMPLETE_INTRO":"true","COMPLETE_TUTORIAL_SKILLS":true}',
+      [['flag_tutorial_skills', 'COMPLETE_TUTORIAL_SKILLS']],
+    ],
+  ])('reads %s: a flag not named is not true', async (_case, text, pairs) => {
+    api.current.override('GET flag', {
+      rawBody: { status: 200, contentType: 'application/json', text },
+    });
+    await expect(
+      syncUserFlagsToStorage([FlagEnum.COMPLETE_INTRO, FlagEnum.COMPLETE_TUTORIAL_SKILLS]),
+    ).resolves.toEqual(pairs);
+    const stored = await AsyncStorage.multiGet(['flag_introduction', 'flag_tutorial_skills']);
+    expect(stored.filter(([, value]) => value !== null).map(([key]) => key)).toEqual(
+      pairs.map(([key]) => key),
+    );
   });
 
   it('takes flags it did not ask for alongside the asked ones', async () => {

@@ -268,12 +268,12 @@ describe('localSignIn', () => {
     ],
     ['the profile answered with a page', 'GET user/profile', page, 'Erro de conexão.'],
     [
-      'a profile without a name',
+      'a profile without a usable id',
       'GET user/profile',
       {
         status: 200,
         contentType: 'application/json',
-        text: '{"id":"1","name":"","email":"demo@pivla.com.br","loginStrategies":["LOCAL"]}',
+        text: '{"id":true,"name":"Ana","email":"demo@pivla.com.br","loginStrategies":["LOCAL"]}',
       },
       'Erro interno. Entre em contato.',
     ],
@@ -314,9 +314,9 @@ describe('social sign-in callbacks', () => {
     return [
       'code=success',
       `auth_token=${encodeURIComponent(pair.authorization_token.code)}`,
-      `auth_expires=${encodeURIComponent(pair.authorization_token.expires_date)}`,
+      `auth_expires=${encodeURIComponent(pair.authorization_token.expires_date ?? '')}`,
       `refresh_token=${encodeURIComponent(pair.refresh_token.code)}`,
-      `refresh_expiries=${encodeURIComponent(pair.refresh_token.expires_date)}`,
+      `refresh_expiries=${encodeURIComponent(pair.refresh_token.expires_date ?? '')}`,
     ].join('&');
   }
 

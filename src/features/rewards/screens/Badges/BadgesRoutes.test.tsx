@@ -41,7 +41,7 @@ function renderBadges(store = createAppStore({ tutorial: { FLAG_TUTORIAL_BADGES:
 }
 
 const badge = (id: string | number, title = `Medalha ${id}`): BadgeData => ({
-  id,
+  id: String(id),
   asset: `https://cdn.example/${id}.svg`,
   title,
   description: `Descrição ${id}`,
@@ -272,7 +272,7 @@ describe('level badges', () => {
   it('draws earned badges whole and the rest locked, ongoing entries ignored', async () => {
     cache(
       { skillBadges: {}, levelBadges: levels },
-      { ongoingBadges: { '2': { current: 1, goal: 2 } }, completedBadges: [1] },
+      { ongoingBadges: { '2': { current: 1, goal: 2 } }, completedBadges: ['1'] },
     );
     renderBadges();
     await screen.findByTestId('skill-badges-list');

@@ -244,7 +244,7 @@ describe('Missions', () => {
     cache([
       mission('1', {
         actualValue: 3,
-        rewardValue: '50',
+        rewardValue: 50,
         frequency: 'YEARLY' as MissionFrequency,
       }),
     ]);
