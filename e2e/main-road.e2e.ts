@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, fakeApi, NEW_USER, signInWithEmail, useBrowser } from './support/harness';
+import { fakeApi, finishContents, NEW_USER, signInWithEmail, useBrowser } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -19,27 +19,6 @@ const FORMS = [
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visible = (page: Page, text: string) => page.locator(`text=${text} >> visible=true`);
-
-/** Completes contents for the new learner straight through the API, in the current form. */
-async function finishContentsOfNewLearner(learningObjectIds: string[]) {
-  const login = await fetch(`${API_URL}auth/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(NEW_USER),
-  });
-  const tokens = (await login.json()) as { authorization_token: { code: string } };
-  const headers = { Authorization: `Bearer ${tokens.authorization_token.code}` };
-  for (const id of learningObjectIds) {
-    const objectId = await fakeApi.wireId(id);
-    const reference = await fetch(`${API_URL}learning-object/${objectId}/content`, { headers });
-    const { id: contentId } = (await reference.json()) as { id: string | number };
-    const done = await fetch(`${API_URL}learning-object/content/${contentId}/complete`, {
-      method: 'POST',
-      headers,
-    });
-    if (done.status !== 200) throw new Error(`completing ${id} answered ${done.status}`);
-  }
-}
 
 /** Answers the current quiz question with `alternative` and goes on. */
 async function answer(page: Page, alternative: string, verdict: string) {
@@ -126,7 +105,7 @@ describe('main road of a first-time learner', () => {
         [200],
       );
       // The video and the audio of the subtopic are finished elsewhere: the quiz is next.
-      await finishContentsOfNewLearner(['10112', '10113']);
+      await finishContents(['10112', '10113'], NEW_USER);
       await button(page, 'Voltar para a trilha').click();
 
       // The quiz: two right answers and a wrong one.

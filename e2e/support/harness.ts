@@ -132,16 +132,20 @@ export async function choose(page: Page, title: string, label: string, timeout =
   await list.selectOption({ label });
 }
 
-/** Completes contents for the demo learner straight through the API, in order. */
-export async function finishContents(ids: string[]) {
+/**
+ * Completes the contents of learning objects straight through the API, in order, for the
+ * demo learner or `user`; the content ids are sent in the answers' current form.
+ */
+export async function finishContents(ids: string[], user = DEMO_USER) {
   const login = await fetch(`${API_URL}auth/authorize`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_USER),
+    body: JSON.stringify(user),
   });
   const tokens = (await login.json()) as { authorization_token: { code: string } };
   for (const id of ids) {
-    const done = await fetch(`${API_URL}learning-object/content/c-${id}/complete`, {
+    const contentId = await fakeApi.wireId(`c-${id}`);
+    const done = await fetch(`${API_URL}learning-object/content/${contentId}/complete`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${tokens.authorization_token.code}` },
     });
