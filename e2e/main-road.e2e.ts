@@ -28,8 +28,15 @@ async function answer(page: Page, alternative: string, verdict: string) {
     undefined,
     WAIT,
   );
-  // Let the question's page slide into view.
-  await page.waitForTimeout(700);
+  // The question's page slides in: wait until the alternative stands inside the window.
+  const width = page.viewportSize()?.width ?? 0;
+  const end = Date.now() + 5_000;
+  for (;;) {
+    const box = await button(page, alternative).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) break;
+    assert.ok(Date.now() < end, `"${alternative}" never came into view`);
+    await page.waitForTimeout(100);
+  }
   await button(page, alternative).click();
   await button(page, 'Confirmar').click();
   await page.getByText(verdict).waitFor(WAIT);
