@@ -96,10 +96,15 @@ describe('main road of a first-time learner', () => {
       await page.getByTestId('skill-card-10').click();
       await page.getByTestId('topic-list').waitFor(WAIT);
 
-      // The skill home opens the first subtopic; its tutorial ends on "Começar".
+      // The skill home opens the first subtopic; its tutorial ends on "Começar". The road
+      // waits for the tutorial: pressed before it shows, it comes up over the lesson.
       await page.getByTestId(`panel-${await id('1011')}`).waitFor(WAIT);
       await page.getByText('1 - Perdendo o medo').waitFor(WAIT);
+      await page.getByText(/^Esse é o seu primeiro desafio/).waitFor(WAIT);
       await button(page, 'Começar').click();
+      await page
+        .getByText(/^Esse é o seu primeiro desafio/)
+        .waitFor({ state: 'detached', ...WAIT });
 
       // The lesson and its completion.
       await page.getByText('O que vamos aprender hoje:').waitFor(WAIT);
@@ -137,6 +142,7 @@ describe('main road of a first-time learner', () => {
       await page.getByRole('tab', { name: 'Missões' }).click();
       const mission = page.getByTestId(`mission-card-${await id('2')}`);
       await mission.getByText('Maratona da semana').waitFor(WAIT);
+      await page.getByText('Tela de Missões').waitFor(WAIT);
       await mission.getByRole('button', { name: 'Coletar recompensa' }).click();
       await page.getByText('Você acabou de resgatar sua recompensa semanal').waitFor(WAIT);
       await page.getByText('+120 XP').waitFor(WAIT);
@@ -150,6 +156,7 @@ describe('main road of a first-time learner', () => {
       await page.getByTestId('certificates-list').waitFor(WAIT);
       await page.getByText('Tela de Certificados').waitFor(WAIT);
       await button(page, 'Ok').click();
+      await page.getByText('Tela de Certificados').waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId(`microcertificate-${await id('c-102')}`).click();
       await page.getByTestId('modal-card').getByText('Certificado bloqueado').waitFor(WAIT);
       await page
