@@ -20,7 +20,9 @@ import { buildPivlaApiError, PivlaApiError } from './PivlaApiError';
  * - a text may be empty (it is drawn empty);
  * - in a list or a map of items, an item the app cannot use (no usable id,
  *   a value outside the model) is left out and the rest is kept; the items
- *   left out are recorded once for crash reports.
+ *   left out are recorded once for crash reports. A list or map that had
+ *   items and keeps none is refused, unless its schema says otherwise: an
+ *   array of texts where rows belong is not the answer the caller reads.
  * The answer fails only when its envelope is not what the caller reads: a
  * body that is not JSON (an HTML page, an empty or cut-off body) fails as a
  * connection error, "Erro de conexão."; JSON that is not the object or list
@@ -134,8 +136,8 @@ const nullAsAbsent = (value: unknown) => (value === null ? undefined : value);
 
 /**
  * An identifier, sent as a text or a number, read as its text: 10213 and
- * "10213" are the same id for keys, equality and paths. An empty text, a
- * fraction's text form aside, or any other value is no usable id.
+ * "10213" are the same id for keys, equality and paths. An empty text or
+ * any other value (a boolean, an object, null) is no usable id.
  */
 export const id = () =>
   yup
@@ -246,9 +248,15 @@ type ItemsOptions = {
    * the answer the caller reads (an array of texts where rows belong).
    */
   keepWhenNoneUsable?: boolean;
+  /**
+   * Refuse the whole answer for one item its schema does not read, instead of
+   * leaving the item out (for maps whose every entry is one value, such as
+   * the flags answer: an entry that is not a flag means it is no flags answer).
+   */
+  refuseUnusableItem?: boolean;
 };
 
-/** Lists and maps that had items and kept none. */
+/** Lists and maps that are refused: they had items and kept none, or lost one they must keep. */
 const noneUsable = new WeakSet<object>();
 
 function noItemUsable(value: unknown) {
@@ -279,7 +287,7 @@ export const listOf = <S extends BodySchema>(
     })
     .default(absentIsEmpty ? () => [] : undefined)
     .defined()
-    .test('usable', `no ${what} can be used`, noItemUsable);
+    .test('usable', `no usable ${what}`, noItemUsable);
 
 /**
  * A JSON object used as a map: any keys, in the order they came; an entry
@@ -288,7 +296,10 @@ export const listOf = <S extends BodySchema>(
 export const recordOf = <S extends BodySchema>(
   item: S,
   what: string,
-  { keepWhenNoneUsable = false }: Pick<ItemsOptions, 'keepWhenNoneUsable'> = {},
+  {
+    keepWhenNoneUsable = false,
+    refuseUnusableItem = false,
+  }: Pick<ItemsOptions, 'keepWhenNoneUsable' | 'refuseUnusableItem'> = {},
 ) =>
   yup
     .mixed<Record<string, Infer<S>>>((value): value is Record<string, Infer<S>> =>
@@ -299,7 +310,12 @@ export const recordOf = <S extends BodySchema>(
       const kept: Record<string, Infer<S>> = {};
       const keys = Object.keys(value);
       for (const key of keys) {
-        const result = readItem(item, `${what}[${JSON.stringify(key)}]`, value[key]);
+        const where = `${what}[${JSON.stringify(key)}]`;
+        if (refuseUnusableItem && !item.isValidSync(value[key])) {
+          noneUsable.add(kept);
+          return kept;
+        }
+        const result = readItem(item, where, value[key]);
         if (result) kept[key] = result.read;
       }
       if (keys.length > 0 && Object.keys(kept).length === 0 && !keepWhenNoneUsable) {
@@ -308,9 +324,12 @@ export const recordOf = <S extends BodySchema>(
       return kept;
     })
     .defined()
-    .test('usable', `no ${what} can be used`, noItemUsable);
+    .test('usable', `no usable ${what}`, noItemUsable);
 
-/** A field that is carried as it came and never read (nothing is checked). */
+/** A field that is carried as it came and never read (nothing is checked; null reads as absent). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- any present value, as the schema library has it
 export const carried = <T extends {} = {}>() =>
-  yup.mixed<T>((value): value is T => value !== undefined).optional();
+  yup
+    .mixed<T>((value): value is T => value !== undefined)
+    .transform(nullAsAbsent)
+    .optional();

@@ -5,10 +5,15 @@ import type { FlagEnum, FlagRequest } from './flags';
 
 /**
  * Body of GET "flag": flag names to booleans. A name the answer leaves out is
- * not true, so the server may name only its true flags; an entry that is not
- * a boolean is left out (and so not true either).
+ * not true, so the server may name only its true flags, and a null one is not
+ * true either. An entry of any other value means the answer is no flags
+ * answer: it is refused, and the gate then takes its failure path, rather
+ * than read a finished learner's garbled answer as "nothing done".
  */
-const userFlagsShape = recordOf(bool(), 'flag');
+const userFlagsShape = recordOf(bool().nullable(), 'flag', {
+  keepWhenNoneUsable: true,
+  refuseUnusableItem: true,
+});
 
 export type UserFlagsResponse = Infer<typeof userFlagsShape>;
 

@@ -158,6 +158,18 @@ describe('a malformed flags answer', () => {
       '{"COMPLETE_INTRO":"true"}',
       'Erro interno. Entre em contato.',
     ],
+    [
+      'a text beside a true flag',
+      'application/json',
+      '{"COMPLETE_INTRO":"true","COMPLETE_TUTORIAL_SKILLS":true}',
+      'Erro interno. Entre em contato.',
+    ],
+    [
+      'another object with one true member',
+      'application/json',
+      '{"data":[{"id":1}],"ok":true}',
+      'Erro interno. Entre em contato.',
+    ],
   ])('%s rejects the sync and stores nothing', async (_case, contentType, text, message) => {
     api.current.override('GET flag', { rawBody: { status: 200, contentType, text } });
     const error = await rejection(
@@ -181,8 +193,8 @@ describe('a malformed flags answer', () => {
       [['flag_introduction', 'SKIP_INTRO']],
     ],
     [
-      'a text beside a true flag',
-      '{"COMPLETE_INTRO":"true","COMPLETE_TUTORIAL_SKILLS":true}',
+      'a null flag beside a true one',
+      '{"COMPLETE_INTRO":null,"COMPLETE_TUTORIAL_SKILLS":true}',
       [['flag_tutorial_skills', 'COMPLETE_TUTORIAL_SKILLS']],
     ],
   ])('reads %s: a flag not named is not true', async (_case, text, pairs) => {
@@ -203,7 +215,7 @@ describe('a malformed flags answer', () => {
       rawBody: {
         status: 200,
         contentType: 'application/json',
-        text: '{"COMPLETE_INTRO":true,"NEW_FLAG":"x"}',
+        text: '{"COMPLETE_INTRO":true,"NEW_FLAG":true,"OLD_FLAG":false}',
       },
     });
     await expect(syncUserFlagsToStorage([FlagEnum.COMPLETE_INTRO])).resolves.toEqual([

@@ -132,6 +132,48 @@ describe('registration lists', () => {
       expect(failure).toMatchObject({ message });
     });
 
+    it.each([
+      [
+        'a null default class beside a numeric one',
+        `GET ${BASE}/educational-stages/em.json`,
+        () => getInstitutionsTypesPerStage('EM'),
+        [
+          { title: 'Pública', value: 'public', defaultClassId: null },
+          { title: 'Outra', value: 'other', defaultClassId: 77 },
+        ],
+        [
+          { label: 'Pública', value: 'public', isDisabled: false, defaultClassId: undefined },
+          { label: 'Outra', value: 'other', isDisabled: false, defaultClassId: '77' },
+        ],
+      ],
+      [
+        'an institution with a null class',
+        `GET ${BASE}/institutions/etec`,
+        () => getRegistrationInstitutions('ETEC'),
+        [{ name: 'Etec', id: 'E-1', classId: null }],
+        [{ label: 'Etec', value: 'E-1', isDisabled: false, defaultClassId: undefined }],
+      ],
+      [
+        'a city with an empty name beside a named one',
+        `GET ${BASE}/cities/ba.json`,
+        () => getCitiesByState('BA'),
+        [{ 'municipio-nome': '' }, { 'municipio-nome': 'Salvador' }],
+        [{ label: 'Salvador', value: 'Salvador', isDisabled: false }],
+      ],
+      [
+        'a class row without a name beside a whole one',
+        `GET ${BASE}/classes/x.json`,
+        () => getInstitutionClasses('X'),
+        [{ id: 'c-1' }, { id: 'c-2', name: '2º ano' }],
+        [{ label: '2º ano', value: 'c-2', isDisabled: false }],
+      ],
+    ])('offers the usable rows of a file with %s', async (_case, route, read, rows, options) => {
+      api.current.override(route, {
+        rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(rows) },
+      });
+      await expect(read()).resolves.toEqual(options);
+    });
+
     it('takes the rows with extra fields and leaves an optional field absent', async () => {
       api.current.override(`GET ${BASE}/educational-stages/em.json`, {
         rawBody: {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Text } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { serveJson, setupFakeApi } from '../../../../../jest/fakeApi';
 import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
 
 import {
@@ -188,6 +188,28 @@ describe('Missions', () => {
     await waitFor(() => expect(userXp()).toBe(1370));
     expect(toasts()).toEqual([]);
 
+    fireEvent.press(within(screen.getByTestId('modal-card')).getByLabelText('Fechar'));
+    await waitFor(() => expect(screen.queryByText('Parabéns!')).toBeNull());
+    await settled();
+  });
+
+  it('shows a reward sent as text as its number, and leaves out one that holds no whole number', async () => {
+    const served = (id: number, rewardValue: string) => ({
+      ...mission(String(id), { actualValue: 3, frequency: MissionFrequency.WEEKLY }),
+      id,
+      expiresDate: new Date(Date.now() + 90 * 60_000).toISOString(),
+      rewardValue,
+    });
+    serveJson(api, 'GET mission', [served(3, '40'), served(4, 'bônus')]);
+    queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
+    renderMissions();
+    await screen.findByText('Missão 3');
+    expect(cardIds()).toEqual(['3']);
+    expect(card('3').getByText('XP +40')).toBeTruthy();
+    fireEvent.press(card('3').getByText(CLAIM));
+    expect(await screen.findByText('+40 XP')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+    await waitFor(() => expect(userXp()).toBe(1290));
     fireEvent.press(within(screen.getByTestId('modal-card')).getByLabelText('Fechar'));
     await waitFor(() => expect(screen.queryByText('Parabéns!')).toBeNull());
     await settled();
