@@ -1,3 +1,4 @@
+import { isAnswerForms } from './forms';
 import { startFakeApi } from './server';
 
 /** Runs the fake back end on loopback until stopped (used by `npm start` and the e2e tests). */
@@ -9,14 +10,17 @@ async function main() {
   const latency = process.env.FAKE_API_LATENCY_MS
     ? Number(process.env.FAKE_API_LATENCY_MS)
     : undefined;
+  const forms = process.env.FAKE_API_FORMS || 'default';
+  if (!isAnswerForms(forms)) throw new Error(`FAKE_API_FORMS must be "default" or "loose"`);
   const api = await startFakeApi({
+    forms,
     port,
     accessTokenTtlMs: ttl,
     latencyMs: latency,
     verbose: process.env.FAKE_API_VERBOSE === '1',
     longTexts: process.env.FAKE_API_LONG_TEXTS === '1',
   });
-  console.log(`Fake back end listening on ${api.url}`);
+  console.log(`Fake back end listening on ${api.url} (${forms} answer forms)`);
   const stop = () => {
     api.close().then(() => process.exit(0));
   };

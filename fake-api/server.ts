@@ -3,6 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import { ApiFailure, errorBody } from './errors';
 import { parseBody } from './body';
+import {
+  isAnswerForms,
+  looseRoute,
+  readLooseRequest,
+  WireIds,
+  writeLooseAnswer,
+  type AnswerForms,
+} from './forms';
 import { registerRoutes } from './routes';
 import { Router, type Method, type RequestContext } from './router';
 import { FakeState } from './state';
@@ -18,6 +26,8 @@ export type FakeApiOptions = {
   verbose?: boolean;
   /** Start (and reset) in the long-text mode. */
   longTexts?: boolean;
+  /** The form of the answers ("default" unless given; see ./forms). */
+  forms?: AnswerForms;
 };
 
 /** An override of one route: answer late, or fail with an error body. */
@@ -54,6 +64,11 @@ export type FakeApi = {
   /** Removes every override. */
   clearOverrides(): void;
   setLatency(ms: number): void;
+  /** The form the answers are given in now (a reset goes back to the one started with). */
+  readonly forms: AnswerForms;
+  setForms(forms: AnswerForms): void;
+  /** How an id of the seed reads in the answers' current form. */
+  wireId(id: string): string | number;
   close(): Promise<void>;
 };
 
@@ -107,6 +122,10 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     return key;
   };
   let latencyMs = options.latencyMs ?? 0;
+  let forms: AnswerForms = options.forms ?? 'default';
+  // Kept over resets, so the numbers stay the same for the life of the server.
+  const wireIds = new WireIds();
+  const wireId = (id: string) => (forms === 'loose' ? wireIds.toNumber(id) : id);
 
   function takeOverride(key: string): RouteOverride | undefined {
     const queue = overrides.get(key);
@@ -139,7 +158,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
 
     // Development controls (not part of the API): change routes while the server runs.
     if (path.startsWith('__control/')) {
-      const result = control(path.slice('__control/'.length), method, body);
+      const result = control(path.slice('__control/'.length), method, body, url.searchParams);
       send(res, result.status, result.body);
       return;
     }
@@ -170,19 +189,24 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
         throw new ApiFailure(override.fail.status, override.fail.code, override.fail.message);
       }
       if (!found) throw new ApiFailure(404, 'general.ROUTE_NOT_FOUND', `Cannot ${method} /${path}`);
+      const loose = forms === 'loose' ? looseRoute(method, found.route.pattern) : undefined;
+      const request = loose
+        ? readLooseRequest(loose, { params: found.params, body }, wireIds)
+        : { params: found.params, body };
       const ctx: RequestContext = {
         method: method as Method,
         path,
-        params: found.params,
+        params: request.params,
         query: url.searchParams,
         headers: req.headers,
-        body,
+        body: request.body,
         state,
       };
       if (found.route.auth) ctx.userId = authenticate(req.headers.authorization, state);
       const result = await found.route.handler(ctx);
       entry.status = result.status ?? 200;
-      send(res, entry.status, result.body, result.headers);
+      const answer = loose ? writeLooseAnswer(loose, result.body, wireIds) : result.body;
+      send(res, entry.status, answer, result.headers);
     } catch (failure) {
       const apiFailure =
         failure instanceof ApiFailure
@@ -205,6 +229,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     action: string,
     method: string,
     body: unknown,
+    query: URLSearchParams,
   ): { status: number; body?: unknown } {
     const input = (body ?? {}) as Record<string, unknown>;
     if (action === 'override' && method === 'POST') {
@@ -215,10 +240,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       return { status: 200, body: { key } };
     }
     if (action === 'reset' && method === 'POST') {
-      // Back to the seeded state: overrides, request log and all data.
+      // Back to the seeded state: overrides, request log, all data and the start's form.
       overrides.clear();
       requests.length = 0;
       latencyMs = options.latencyMs ?? 0;
+      forms = options.forms ?? 'default';
       state = newState();
       return { status: 200, body: {} };
     }
@@ -229,6 +255,15 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     if (action === 'latency' && method === 'POST') {
       latencyMs = Number(input.ms ?? 0);
       return { status: 200, body: { latencyMs } };
+    }
+    if (action === 'forms' && method === 'POST') {
+      if (!isAnswerForms(input.forms)) return { status: 400, body: { error: 'unknown forms' } };
+      forms = input.forms;
+      return { status: 200, body: { forms } };
+    }
+    if (action === 'forms' && method === 'GET') return { status: 200, body: { forms } };
+    if (action === 'wire-id' && method === 'GET') {
+      return { status: 200, body: { id: wireId(query.get('id') ?? '') } };
     }
     if (action === 'expire-tokens' && method === 'POST') {
       state.expireAccessTokens();
@@ -273,6 +308,13 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     setLatency(ms) {
       latencyMs = ms;
     },
+    get forms() {
+      return forms;
+    },
+    setForms(next) {
+      forms = next;
+    },
+    wireId,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();

@@ -47,6 +47,19 @@ export const fakeApi = {
   expireTokens: () => control('expire-tokens'),
   /** The longest real texts in skills, topics and the demo learner (until the next reset). */
   longTexts: () => control('long-texts'),
+  /** The form of the answers: "default" (the seed's), or "loose" (numeric ids, sparse flags, …). */
+  forms: (forms: 'default' | 'loose') => control('forms', { forms }),
+  /** How a seed id ("q1", "c-10213") reads in the answers' current form, as text. */
+  wireId: async (id: string): Promise<string> =>
+    String(
+      (
+        (await (
+          await fetch(`${API_URL}__control/wire-id?id=${encodeURIComponent(id)}`)
+        ).json()) as {
+          id: string | number;
+        }
+      ).id,
+    ),
   requests: async (): Promise<{ method: string; path: string; query: string; status?: number }[]> =>
     (await fetch(`${API_URL}__control/requests`)).json(),
 };
@@ -121,16 +134,20 @@ export async function choose(page: Page, title: string, label: string, timeout =
   await list.selectOption({ label });
 }
 
-/** Completes contents for the demo learner straight through the API, in order. */
-export async function finishContents(ids: string[]) {
+/**
+ * Completes the contents of learning objects straight through the API, in order, for the
+ * demo learner or `user`; the content ids are sent in the answers' current form.
+ */
+export async function finishContents(ids: string[], user = DEMO_USER) {
   const login = await fetch(`${API_URL}auth/authorize`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_USER),
+    body: JSON.stringify(user),
   });
   const tokens = (await login.json()) as { authorization_token: { code: string } };
   for (const id of ids) {
-    const done = await fetch(`${API_URL}learning-object/content/c-${id}/complete`, {
+    const contentId = await fakeApi.wireId(`c-${id}`);
+    const done = await fetch(`${API_URL}learning-object/content/${contentId}/complete`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${tokens.authorization_token.code}` },
     });
