@@ -66,10 +66,11 @@ export type AuthContextValue = {
   isRecoveringStorageAuth: boolean;
   signIn(pair: AuthTokenPair): Promise<void>;
   signOut(): Promise<void>;
-  localSignIn(credentials: SignInCredentials): void;
-  googleSignIn(): void;
-  linkedInSignIn(): void;
-  appleSignIn(): void;
+  /** Fulfils once the sign-in has ended (failures are shown, never thrown). */
+  localSignIn(credentials: SignInCredentials): Promise<void>;
+  googleSignIn(): Promise<void>;
+  linkedInSignIn(): Promise<void>;
+  appleSignIn(): Promise<void>;
   updateAuthState(partial: DeepPartial<AuthState>): void;
 };
 
@@ -232,9 +233,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return {
       signIn,
       signOut,
-      localSignIn: (credentials: SignInCredentials) => {
-        void localSignIn(credentials);
-      },
+      localSignIn,
       googleSignIn: socialSignIn(googleSignIn),
       linkedInSignIn: socialSignIn(linkedinSignIn),
       appleSignIn: socialSignIn(appleSignIn),
@@ -279,9 +278,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticating,
       isRecoveringStorageAuth,
       ...operations,
-      googleSignIn: () => void operations.googleSignIn(),
-      linkedInSignIn: () => void operations.linkedInSignIn(),
-      appleSignIn: () => void operations.appleSignIn(),
     }),
     [authState, hasLoggedInPast, isAuthenticating, isRecoveringStorageAuth, operations],
   );

@@ -1,5 +1,12 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { wait } from '@/core/utils/wait';
@@ -31,6 +38,10 @@ export function ModalPortal() {
   const settleRef = useRef<Settle>(settleNothing);
   // A dialog waiting for the one it displaced to fade out.
   const pendingRef = useRef<Dialog | undefined>(undefined);
+  // Hides still waiting out their fade; the host keeps the back button meanwhile.
+  const [settlingCount, setSettlingCount] = useState(0);
+  // The backdrop of the dialog shown takes presses once it has finished opening.
+  const [readyId, setReadyId] = useState(0);
 
   const display = useCallback((dialog: Dialog) => {
     settleRef.current = dialog.settle;
@@ -44,7 +55,9 @@ export function ModalPortal() {
     settleRef.current = settleNothing;
     visibleRef.current = false;
     setShown(undefined);
+    setSettlingCount((count) => count + 1);
     await wait(ANIMATION_DURATION_MS);
+    setSettlingCount((count) => count - 1);
     noted(result);
   }, []);
 
@@ -78,8 +91,35 @@ export function ModalPortal() {
 
   useImperativeHandle(modalRef, () => ({ show, hide }) as ModalHandle, [show, hide]);
 
+  const shownId = shown?.id;
+  const isDispensableShown = shown?.options.isDispensable === true;
+
+  // Until the dialog has finished opening its backdrop takes no press, so the
+  // second tap of the double tap that opened it cannot close it.
+  useEffect(() => {
+    if (shownId === undefined) return undefined;
+    const timer = setTimeout(() => setReadyId(shownId), ANIMATION_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [shownId]);
+
+  // While a dialog is shown, or still fading out towards its result, the
+  // hardware back belongs to it: a dispensable dialog closes as its backdrop
+  // would close it, any other swallows the press. The screen beneath is never
+  // popped from under a dialog. Subscribed on each dialog so that it comes
+  // before the screens' own listeners.
+  const holdsBack = shownId !== undefined || settlingCount > 0;
+  useEffect(() => {
+    if (!holdsBack) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (shownId !== undefined && isDispensableShown) void hide();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [holdsBack, shownId, isDispensableShown, hide]);
+
   if (!shown) return null;
   const { withFade = false, isDispensable = false } = shown.options;
+  const isBackdropReady = readyId === shown.id;
   const fadeIn = withFade ? FadeIn.duration(ANIMATION_DURATION_MS) : undefined;
   const fadeOut = withFade ? FadeOut.duration(ANIMATION_DURATION_MS) : undefined;
 
@@ -98,7 +138,7 @@ export function ModalPortal() {
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={StyleSheet.absoluteFill}
-          onPress={() => void hide()}
+          onPress={isBackdropReady ? () => void hide() : undefined}
         />
       ) : null}
       {shown.content}

@@ -120,7 +120,7 @@ export default function FeedbackModal({ subtopicId }: FeedbackModalProps) {
         appearance="fullscreen"
         RightComponent={ExtraXpComponent}
         isDisabled={stars === 0}
-        onPress={() => void send()}
+        onPress={() => send()}
       />
       <VerticalSpacer size="16" />
       <SubmitButton title="Avaliar depois" appearance="fullscreen-negative" onPress={putOff} />

@@ -83,7 +83,7 @@ export function QuizSubmitButtonWrapper({ flatListRef, quizId }: QuizSubmitButto
       title="Confirmar"
       isLoading={isBusy}
       isDisabled={isBusy || chosen === undefined}
-      onPress={() => void confirm()}
+      onPress={() => confirm()}
     />
   );
 }

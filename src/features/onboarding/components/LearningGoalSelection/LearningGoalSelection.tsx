@@ -90,7 +90,7 @@ function LearningGoalSelectionComponent({
       </MiddleContent>
       <SubmitButton
         title={nextPageButtonTitle}
-        onPress={() => void save()}
+        onPress={() => save()}
         isLoading={isSaving}
         isDisabled={position === 0 || position === startPosition || isSaving}
       />

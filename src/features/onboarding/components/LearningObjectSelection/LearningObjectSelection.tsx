@@ -78,7 +78,7 @@ export default function LearningObjectSelection({
       </MiddleContent>
       <SubmitButton
         title={nextPageButtonTitle}
-        onPress={() => void save()}
+        onPress={() => save()}
         isLoading={isSaving}
         isDisabled={isSaving || selection.length < 2}
       />

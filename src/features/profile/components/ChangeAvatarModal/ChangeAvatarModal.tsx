@@ -70,7 +70,7 @@ export function ChangeAvatarModal() {
         appearance="medium-negative"
         isLoading={isLoading}
         isDisabled={isLoading}
-        onPress={() => void pickFrom(openCamera, CAMERA_OPTIONS)()}
+        onPress={() => pickFrom(openCamera, CAMERA_OPTIONS)()}
       />
       <VerticalSpacer size="16" />
       <SubmitButton
@@ -78,7 +78,7 @@ export function ChangeAvatarModal() {
         appearance="medium-negative"
         isLoading={isLoading}
         isDisabled={isLoading}
-        onPress={() => void pickFrom(openPicker, GALLERY_OPTIONS)()}
+        onPress={() => pickFrom(openPicker, GALLERY_OPTIONS)()}
       />
       <VerticalSpacer size="16" />
       <SubmitButton
@@ -95,7 +95,7 @@ export function ChangeAvatarModal() {
         title="Excluir foto"
         appearance="medium-negative"
         isDisabled={isLoading || !hasAvatar}
-        onPress={() => void modal.show(<ConfirmDelete />)}
+        onPress={() => modal.show(<ConfirmDelete />)}
       />
       <VerticalSpacer size="24" />
     </Modal>

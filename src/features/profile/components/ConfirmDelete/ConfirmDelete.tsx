@@ -54,7 +54,7 @@ export function ConfirmDelete() {
         appearance="medium-negative"
         isLoading={isDeleting}
         isDisabled={isDeleting}
-        onPress={() => void remove()}
+        onPress={() => remove()}
       />
       <VerticalSpacer size="24" />
     </Modal>

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, type LayoutChangeEvent } from 'react-native';
+
+import { AppPressable } from '@/common/components/AppPressable';
 import { useTheme } from 'styled-components/native';
 
 import Input from '@/common/components/Input';
@@ -87,7 +89,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
         accessibilityLabel="Mudar avatar"
         onPress={() => {
           Keyboard.dismiss();
-          void modal.show(<ChangeAvatarModal />);
+          return modal.show(<ChangeAvatarModal />);
         }}
       >
         <UserImage imageUrl={user?.avatar} username={user?.name ?? ''} />
@@ -116,7 +118,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
         keyboardType="email-address"
         textContentType="emailAddress"
       />
-      <Pressable
+      <AppPressable
         testID="password-row"
         accessibilityRole="button"
         accessibilityLabel="Alterar senha"
@@ -129,12 +131,12 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
           secureTextEntry
           pointerEvents="none"
         />
-      </Pressable>
+      </AppPressable>
       <SubmitButton
         title="salvar alterações"
         isLoading={isLoading}
         isDisabled={isLoading || !hasChanges}
-        onPress={() => void save()}
+        onPress={() => save()}
       />
     </FormBlock>
   );

@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 
 import Input from '@/common/components/Input';
 import { SubmitButton } from '@/common/components/SubmitButton';
@@ -10,6 +11,7 @@ import { isFilledString } from '@/common/validation';
 import { localSigIn } from '@/core/api/services/authService';
 import { requestDelete } from '@/core/api/services/userService';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import { useAuth } from '@/core/session/AuthProvider';
 import { bindFormField } from '@/common/forms/bindFormField';
@@ -41,9 +43,7 @@ export function ConfirmDeleteAccount() {
   const [isLoading, setIsLoading] = useState(false);
   // Set when the request was filed but the sign-out after it failed.
   const [isSignOutPending, setIsSignOutPending] = useState(false);
-  const [isSigningOut, setIsSigningOut] = useState(false);
-  // One confirmation per press: taken synchronously, before the form's validation.
-  const isBusy = useRef(false);
+  const navigation = useAppNavigation();
   const form = useForm<ConfirmDeleteAccountForm>({
     resolver: yupResolver(confirmDeleteAccountSchema),
   });
@@ -66,36 +66,30 @@ export function ConfirmDeleteAccount() {
     successToast(DELETE_REQUESTED_MESSAGE);
     signOut().catch(() => {
       // The request stands; the screen says so and offers the sign-out again.
-      isBusy.current = false;
       setIsLoading(false);
       setIsSignOutPending(true);
     });
     return true;
   };
 
-  const onConfirm = () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    void form.handleSubmit(
-      async ({ password }) => {
-        if (!(await confirm(password))) isBusy.current = false;
-      },
-      () => {
-        isBusy.current = false;
-        Keyboard.dismiss();
-      },
-    )();
-  };
+  const onConfirm = form.handleSubmit(
+    async ({ password }) => {
+      await confirm(password);
+    },
+    () => Keyboard.dismiss(),
+  );
 
-  const retrySignOut = () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsSigningOut(true);
-    signOut().catch(() => {
-      isBusy.current = false;
-      setIsSigningOut(false);
-    });
-  };
+  // Once the request is filed the way out is the sign-out: neither the header's
+  // arrow, nor a swipe, nor the hardware back leads back to the reasons.
+  usePreventRemove(isSignOutPending, () => undefined);
+  useEffect(() => {
+    if (!isSignOutPending) return undefined;
+    navigation.setOptions({ gestureEnabled: false, headerBackVisible: false });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isSignOutPending, navigation]);
+
+  const retrySignOut = () => signOut().catch(() => undefined);
 
   if (isSignOutPending) {
     return (
@@ -107,8 +101,6 @@ export function ConfirmDeleteAccount() {
         <SubmitButton
           title="Sair da conta"
           appearance="fullscreen"
-          isLoading={isSigningOut}
-          isDisabled={isSigningOut}
           onPress={retrySignOut}
         />
       </Screen>
@@ -133,7 +125,7 @@ export function ConfirmDeleteAccount() {
         appearance="fullscreen"
         isLoading={isLoading}
         isDisabled={isLoading || !isFilled}
-        onPress={onConfirm}
+        onPress={() => onConfirm()}
       />
     </Screen>
   );
