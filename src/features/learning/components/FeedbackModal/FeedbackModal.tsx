@@ -74,12 +74,12 @@ export default function FeedbackModal({ subtopicId }: FeedbackModalProps) {
           'subtopic feedback',
         ),
     );
-    void modal.hide();
+    return modal.hide();
   });
 
   const putOff = () => {
     emitAnalyticEvent(AnalyticsEvent.SUBTOPIC_FEEDBACK_DISMISS, { subtopicId });
-    void modal.hide();
+    return modal.hide();
   };
 
   return (

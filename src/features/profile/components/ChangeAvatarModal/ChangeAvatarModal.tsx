@@ -18,9 +18,7 @@ import type { OpenImageSource } from '../../data/imagePicker.types';
 import { ConfirmDelete } from '../ConfirmDelete';
 import { CAMERA_OPTIONS, GALLERY_OPTIONS } from './pickOptions';
 
-const close = () => {
-  void modal.hide();
-};
+const close = () => modal.hide();
 
 /** The photo dialog: a new photo from the camera or the gallery, the photo view, or removal. */
 export function ChangeAvatarModal() {

@@ -11,9 +11,7 @@ import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuth } from '@/core/session/AuthProvider';
 import { failureMessage } from '@/core/api/failureMessage';
 
-const close = () => {
-  void modal.hide();
-};
+const close = () => modal.hide();
 
 /** Confirms the removal of the profile photo. */
 export function ConfirmDelete() {
