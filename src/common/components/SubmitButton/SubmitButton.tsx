@@ -27,6 +27,8 @@ export type SubmitButtonProps = {
   width?: string | number;
   appearance?: SubmitButtonAppearanceName;
   isLoading?: boolean;
+  /** False keeps the label while the action runs (the screen shows its progress elsewhere). */
+  showsBusy?: boolean;
   isDisabled?: boolean;
   extraStyle?: StyleProp<ViewStyle>;
   overrideAppearanceConfig?: SubmitButtonAppearanceOverride;
@@ -41,6 +43,7 @@ function SubmitButtonComponent({
   width = '100%',
   appearance = 'fullscreen',
   isLoading = false,
+  showsBusy = true,
   isDisabled = false,
   extraStyle,
   overrideAppearanceConfig,
@@ -89,7 +92,7 @@ function SubmitButtonComponent({
         }}
       >
         {({ busy }) =>
-          isLoading || busy ? (
+          isLoading || (busy && showsBusy) ? (
             <ActivityIndicator
               testID="submit-button-spinner"
               size={config.loadingIndicator.size}

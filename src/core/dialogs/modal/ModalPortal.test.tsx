@@ -60,6 +60,27 @@ describe('modal host', () => {
     await act(async () => {
       result = track(modal.show(<Text>Aviso</Text>));
     });
+    await advance(300);
+    fireEvent.press(screen.getByTestId('modal-dismiss'));
+    await advance(300);
+    expect(result).toEqual({ settled: true, value: undefined });
+  });
+
+  it.each([
+    ['with fade', { withFade: true, isDispensable: true }],
+    ['without fade', { withFade: false, isDispensable: true }],
+  ])('takes no backdrop press until it has finished opening (%s)', async (_name, options) => {
+    renderHost();
+    let result!: ReturnType<typeof track<unknown>>;
+    await act(async () => {
+      result = track(modal.show(<Text>Parabéns!</Text>, options));
+    });
+    // The second tap of the double tap that opened the dialog.
+    await advance(150);
+    fireEvent.press(screen.getByTestId('modal-dismiss'));
+    await advance(600);
+    expect(result.settled).toBe(false);
+    expect(screen.getByText('Parabéns!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-dismiss'));
     await advance(300);
     expect(result).toEqual({ settled: true, value: undefined });

@@ -208,6 +208,8 @@ export function ModalCertificate({
         title="Compartilhar"
         appearance="fullscreen-negative"
         onPress={onShare}
+        // The dialog's one spinner, in "Fazer download", stands for both actions.
+        showsBusy={false}
         isDisabled={areActionsDisabled}
       />
     </Modal>
