@@ -28,6 +28,7 @@ import { modal, ModalPortal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { authBrowserForTests } from '@/core/session/authBrowser';
 import { createAppStore } from '@/core/store/store';
+import { setQuestionAlternative } from '@/core/store/mappingSlice';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import FeedbackModal from '@/features/learning/components/FeedbackModal';
 import {
@@ -396,8 +397,8 @@ const ROWS: [string, Row][] = [
         within(screen.getByTestId('mapping-question-q1')).getByRole('button', {
           name: 'Concordo',
         }),
-      // Each answer that acts moves the questionnaire on by one page.
-      count: () => pageMoves,
+      // The answers recorded by the presses.
+      count: () => answersRecorded,
       outcome: async () => {
         expect(mappingStore.getState().mapping.currentQuestionId).toBe('q2');
         expect(mappingStore.getState().mapping.replies).toEqual({ q1: 'q1-4' });
@@ -507,9 +508,9 @@ const ROWS: [string, Row][] = [
   ],
 ];
 
-// The questionnaire's store, and how often it was sent to another page.
+// The questionnaire's store, and how many answers went into it.
 let mappingStore = createAppStore();
-let pageMoves = 0;
+let answersRecorded = 0;
 let quizSheets = 0;
 
 function WorkflowStandIn() {
@@ -518,13 +519,12 @@ function WorkflowStandIn() {
 
 async function openMapping() {
   mappingStore = createAppStore();
-  pageMoves = 0;
-  let last = mappingStore.getState().mapping.currentQuestionId;
-  mappingStore.subscribe(() => {
-    const now = mappingStore.getState().mapping.currentQuestionId;
-    if (last !== undefined && now !== last) pageMoves += 1;
-    last = now;
-  });
+  answersRecorded = 0;
+  const dispatch = mappingStore.dispatch;
+  mappingStore.dispatch = ((action: { type: string }) => {
+    if (action.type === setQuestionAlternative.type) answersRecorded += 1;
+    return dispatch(action as never);
+  }) as typeof dispatch;
   await storageSecureSetTokens('2');
   renderInApp(
     <Stack.Navigator>
@@ -600,6 +600,8 @@ describe('one press, one action', () => {
         fireEvent.press(target);
       });
       await row.outcome();
+      // Room for a second request still on its way.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
       expect(row.count()).toBe(1);
     },
   );
