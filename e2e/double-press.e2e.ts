@@ -16,10 +16,11 @@ const GESTURES = {
     await target.dblclick();
   },
   'two clicks 150 ms apart': async (page: Page, target: Locator) => {
-    // Real clicks where the button was, whatever the first one brings up there.
+    // Real clicks where the button was, whatever the first one brings up there;
+    // near its right end, where a page sliding in from the right arrives first.
     const box = await target.boundingBox();
     assert.ok(box, 'the target is on screen');
-    const x = box.x + box.width / 2;
+    const x = box.x + box.width * 0.85;
     const y = box.y + box.height / 2;
     await page.mouse.click(x, y);
     await page.waitForTimeout(150);
