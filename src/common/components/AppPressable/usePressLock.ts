@@ -33,8 +33,6 @@ export function usePressLock(onPress: PressHandler | undefined): {
   const locked = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
-  const handlerRef = useRef(onPress);
-  handlerRef.current = onPress;
 
   useEffect(() => {
     mounted.current = true;
@@ -45,7 +43,7 @@ export function usePressLock(onPress: PressHandler | undefined): {
 
   const guarded = useCallback(
     (event: GestureResponderEvent) => {
-      const handler = handlerRef.current;
+      const handler = onPress;
       if (!handler || locked.current) return;
       if (navigation !== undefined && !navigation.isFocused()) return;
       locked.current = true;
@@ -73,7 +71,7 @@ export function usePressLock(onPress: PressHandler | undefined): {
         );
       });
     },
-    [navigation],
+    [navigation, onPress],
   );
 
   return { onPress: onPress ? guarded : undefined, busy };
