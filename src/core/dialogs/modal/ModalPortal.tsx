@@ -6,7 +6,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, type NativeEventSubscription } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { wait } from '@/core/utils/wait';
@@ -38,28 +38,68 @@ export function ModalPortal() {
   const settleRef = useRef<Settle>(settleNothing);
   // A dialog waiting for the one it displaced to fade out.
   const pendingRef = useRef<Dialog | undefined>(undefined);
-  // Hides still waiting out their fade; the host keeps the back button meanwhile.
-  const [settlingCount, setSettlingCount] = useState(0);
-  // The backdrop of the dialog shown takes presses once it has finished opening.
-  const [readyId, setReadyId] = useState(0);
+  // When the dialog shown appeared, and whether its backdrop closes it.
+  const openedAtRef = useRef(0);
+  const isDispensableRef = useRef(false);
+  // Hides still waiting out their fade.
+  const settlingRef = useRef(0);
+  const backRef = useRef<NativeEventSubscription | undefined>(undefined);
 
-  const display = useCallback((dialog: Dialog) => {
-    settleRef.current = dialog.settle;
-    visibleRef.current = true;
-    nextIdRef.current += 1;
-    setShown({ id: nextIdRef.current, content: dialog.content, options: dialog.options });
+  const releaseBackWhenIdle = useCallback(() => {
+    if (visibleRef.current || settlingRef.current > 0) return;
+    backRef.current?.remove();
+    backRef.current = undefined;
   }, []);
 
-  const hide = useCallback(async (result?: unknown) => {
-    const noted = settleRef.current;
-    settleRef.current = settleNothing;
-    visibleRef.current = false;
-    setShown(undefined);
-    setSettlingCount((count) => count + 1);
-    await wait(ANIMATION_DURATION_MS);
-    setSettlingCount((count) => count - 1);
-    noted(result);
-  }, []);
+  const hide = useCallback(
+    async (result?: unknown) => {
+      const noted = settleRef.current;
+      settleRef.current = settleNothing;
+      visibleRef.current = false;
+      setShown(undefined);
+      settlingRef.current += 1;
+      await wait(ANIMATION_DURATION_MS);
+      settlingRef.current -= 1;
+      releaseBackWhenIdle();
+      noted(result);
+    },
+    [releaseBackWhenIdle],
+  );
+
+  // While a dialog is shown, or still fading out towards its result, the
+  // hardware back belongs to the host: a dispensable dialog closes as its
+  // backdrop would close it, any other swallows the press. The screen beneath
+  // is never popped from under a dialog. Subscribed anew on each dialog, so
+  // that it comes before the listeners the screens added meanwhile.
+  const holdBack = useCallback(() => {
+    backRef.current?.remove();
+    backRef.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (visibleRef.current && isDispensableRef.current) void hide();
+      return true;
+    });
+  }, [hide]);
+
+  useEffect(() => () => backRef.current?.remove(), []);
+
+  const display = useCallback(
+    (dialog: Dialog) => {
+      settleRef.current = dialog.settle;
+      visibleRef.current = true;
+      isDispensableRef.current = dialog.options.isDispensable === true;
+      openedAtRef.current = Date.now();
+      holdBack();
+      nextIdRef.current += 1;
+      setShown({ id: nextIdRef.current, content: dialog.content, options: dialog.options });
+    },
+    [holdBack],
+  );
+
+  // Until the dialog has finished opening its backdrop takes no press, so the
+  // second tap of the double tap that opened it cannot close it.
+  const pressBackdrop = useCallback(() => {
+    if (Date.now() - openedAtRef.current < ANIMATION_DURATION_MS) return;
+    void hide();
+  }, [hide]);
 
   const show = useCallback(
     (content: ReactNode, options?: ModalOptions) =>
@@ -91,35 +131,8 @@ export function ModalPortal() {
 
   useImperativeHandle(modalRef, () => ({ show, hide }) as ModalHandle, [show, hide]);
 
-  const shownId = shown?.id;
-  const isDispensableShown = shown?.options.isDispensable === true;
-
-  // Until the dialog has finished opening its backdrop takes no press, so the
-  // second tap of the double tap that opened it cannot close it.
-  useEffect(() => {
-    if (shownId === undefined) return undefined;
-    const timer = setTimeout(() => setReadyId(shownId), ANIMATION_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [shownId]);
-
-  // While a dialog is shown, or still fading out towards its result, the
-  // hardware back belongs to it: a dispensable dialog closes as its backdrop
-  // would close it, any other swallows the press. The screen beneath is never
-  // popped from under a dialog. Subscribed on each dialog so that it comes
-  // before the screens' own listeners.
-  const holdsBack = shownId !== undefined || settlingCount > 0;
-  useEffect(() => {
-    if (!holdsBack) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (shownId !== undefined && isDispensableShown) void hide();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [holdsBack, shownId, isDispensableShown, hide]);
-
   if (!shown) return null;
   const { withFade = false, isDispensable = false } = shown.options;
-  const isBackdropReady = readyId === shown.id;
   const fadeIn = withFade ? FadeIn.duration(ANIMATION_DURATION_MS) : undefined;
   const fadeOut = withFade ? FadeOut.duration(ANIMATION_DURATION_MS) : undefined;
 
@@ -138,7 +151,7 @@ export function ModalPortal() {
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={StyleSheet.absoluteFill}
-          onPress={isBackdropReady ? () => void hide() : undefined}
+          onPress={pressBackdrop}
         />
       ) : null}
       {shown.content}
