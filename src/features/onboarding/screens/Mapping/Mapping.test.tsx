@@ -82,7 +82,9 @@ beforeEach(async () => {
   jest.spyOn(ToastDisplay, 'show');
   await signInAs(api, '2');
 });
-afterEach(() => {
+afterEach(async () => {
+  // The list redraws its window a moment after a scroll: let it, inside the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   queryClient.clear();
   jest.restoreAllMocks();
 });

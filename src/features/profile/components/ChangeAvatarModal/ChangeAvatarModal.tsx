@@ -84,8 +84,9 @@ export function ChangeAvatarModal() {
         appearance="medium-negative"
         isDisabled={isLoading || !hasAvatar}
         onPress={() => {
-          void modal.hide();
+          const closing = modal.hide();
           navigation.navigate('SeeAvatar');
+          return closing;
         }}
       />
       <VerticalSpacer size="16" />
