@@ -257,6 +257,22 @@ describe('ConfirmDeleteAccount', () => {
     expect(requestsTo('POST', 'user/request-delete')).toHaveLength(1);
   });
 
+  it("a double press on the header's back arrow goes back one screen, not two", async () => {
+    await renderSignedInApp(api, queryClient, '1', 'DeleteAccount');
+    await act(async () => {
+      (navigationRef.navigate as (name: string, params: object) => void)('ConfirmDeleteAccount', {
+        message: '[Outros]',
+      });
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('ConfirmDeleteAccount'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    await waitFor(() => expect(currentRouteName()).toBe('DeleteAccount'));
+    // The second press of the gesture lands on the arrow of the screen just come up.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('DeleteAccount');
+  });
+
   it('files one request for two quick presses', async () => {
     await openConfirmation();
     typePassword('pivla123');
