@@ -59,3 +59,8 @@ jest.mock('@/common/components/AppPagerView/AppPagerView', () =>
 // Screens wait on real HTTP round trips to the fake back end; give `findBy*` and
 // `waitFor` room for a loaded machine running many suites at once.
 configure({ asyncUtilTimeout: 5000 });
+
+// Navigation presses act once within a short settle time; each test starts afresh.
+beforeEach(() => {
+  require('@/common/components/AppPressable/navigationPress.ts').resetNavigationPresses();
+});

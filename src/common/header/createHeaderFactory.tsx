@@ -4,6 +4,8 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
+import { navigationPress } from '@/common/components/AppPressable';
+
 import { HeaderPage } from './HeaderPage';
 import type { StackHeaderConfig } from './headerConfig';
 
@@ -22,9 +24,14 @@ export function createHeaderFactory() {
           {...config}
           title={config.getTitle({ title: options.title })}
           leftButtonType={config.leftButtonType ?? 'back'}
-          onPressLeftButton={config.onPressLeftButton(
-            navigation as NativeStackNavigationProp<ParamListBase>,
-          )}
+          onPressLeftButton={
+            // A screen that must not be left by going back hides the arrow.
+            options.headerBackVisible === false
+              ? undefined
+              : navigationPress(
+                  config.onPressLeftButton(navigation as NativeStackNavigationProp<ParamListBase>),
+                )
+          }
         />
       );
     };

@@ -372,7 +372,9 @@ describe('localSignIn', () => {
     ['a wrong password', 'errada', undefined, ['Verifique seu e-mail e senha']],
   ])('with %s', async (_label, password, userId, shown) => {
     const { session } = await renderSession();
-    act(() => session.current.localSignIn({ email: 'demo@pivla.com.br', password }));
+    act(() => {
+      void session.current.localSignIn({ email: 'demo@pivla.com.br', password });
+    });
     expect(session.current.isAuthenticating).toBe(true);
     await waitFor(() => expect(session.current.isAuthenticating).toBe(false));
     expect(session.current.authState?.user.id).toBe(userId);
@@ -404,7 +406,9 @@ describe('localSignIn', () => {
     async (_c, route, rawBody, message) => {
       const { session } = await renderSession();
       api.current.override(route, { rawBody });
-      act(() => session.current.localSignIn({ email: 'demo@pivla.com.br', password: 'pivla123' }));
+      act(() => {
+        void session.current.localSignIn({ email: 'demo@pivla.com.br', password: 'pivla123' });
+      });
       await waitFor(() => expect(session.current.isAuthenticating).toBe(false));
       expect(session.current.authState).toBeUndefined();
       expect(toasts()).toEqual([message]);
@@ -424,7 +428,9 @@ describe('social sign-in callbacks', () => {
   async function runGoogle(url: string) {
     const { session } = await renderSession();
     authBrowserForTests.script({ type: 'success', url });
-    act(() => session.current.googleSignIn());
+    act(() => {
+      void session.current.googleSignIn();
+    });
     expect(session.current.isAuthenticating).toBe(true);
     await waitFor(() => expect(session.current.isAuthenticating).toBe(false));
     return session;
@@ -527,7 +533,9 @@ describe('social sign-in callbacks', () => {
   ] as const)('shows for the browser outcome "%s": %j', async (type, shown) => {
     const { session } = await renderSession();
     authBrowserForTests.script({ type });
-    act(() => session.current.linkedInSignIn());
+    act(() => {
+      void session.current.linkedInSignIn();
+    });
     await waitFor(() => expect(session.current.isAuthenticating).toBe(false));
     expect(toasts()).toEqual(shown);
   });
@@ -549,7 +557,9 @@ describe('social sign-in callbacks', () => {
       });
       return { type: 'success', url: answer.data.location };
     });
-    act(() => session.current.appleSignIn());
+    act(() => {
+      void session.current.appleSignIn();
+    });
     await waitFor(() => expect(session.current.authState?.user.id).toBe('1'));
   });
 });

@@ -77,10 +77,11 @@ export type AuthContextValue = {
   retryRecovery(): void;
   signIn(pair: AuthTokenPair): Promise<void>;
   signOut(): Promise<void>;
-  localSignIn(credentials: SignInCredentials): void;
-  googleSignIn(): void;
-  linkedInSignIn(): void;
-  appleSignIn(): void;
+  /** Fulfils once the sign-in has ended (failures are shown, never thrown). */
+  localSignIn(credentials: SignInCredentials): Promise<void>;
+  googleSignIn(): Promise<void>;
+  linkedInSignIn(): Promise<void>;
+  appleSignIn(): Promise<void>;
   updateAuthState(partial: DeepPartial<AuthState>): void;
 };
 
@@ -301,9 +302,7 @@ export function AuthProvider({
       signIn,
       restoreSession,
       signOut,
-      localSignIn: (credentials: SignInCredentials) => {
-        void localSignIn(credentials);
-      },
+      localSignIn,
       googleSignIn: socialSignIn(googleSignIn),
       linkedInSignIn: socialSignIn(linkedinSignIn),
       appleSignIn: socialSignIn(appleSignIn),
@@ -390,9 +389,9 @@ export function AuthProvider({
       signOut: operations.signOut,
       localSignIn: operations.localSignIn,
       updateAuthState: operations.updateAuthState,
-      googleSignIn: () => void operations.googleSignIn(),
-      linkedInSignIn: () => void operations.linkedInSignIn(),
-      appleSignIn: () => void operations.appleSignIn(),
+      googleSignIn: operations.googleSignIn,
+      linkedInSignIn: operations.linkedInSignIn,
+      appleSignIn: operations.appleSignIn,
     }),
     [
       authState,

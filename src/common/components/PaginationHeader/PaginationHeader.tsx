@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppPressable } from '@/common/components/AppPressable';
+import { AppPressable, type PressResult } from '@/common/components/AppPressable';
 import { DEFAULT_DOT_SIZE, DotProgress, type DotKey } from '@/common/components/DotProgress';
 import { PivlaIcon, type PivlaIconName } from '@/common/icons/PivlaIcon';
 import { ButtonHitSlop } from '@/core/constants/AppConstants';
@@ -18,7 +18,7 @@ export type PaginationHeaderProps = {
   /** True hides the dot row and keeps its height as a blank. */
   isDotsVisible?: boolean;
   leftButtonIcon?: PivlaIconName;
-  onPressLeftButton?: () => void;
+  onPressLeftButton?: () => PressResult;
 };
 
 /** Title block of the paged flows: a centred title, an optional left button and a row of dots. */

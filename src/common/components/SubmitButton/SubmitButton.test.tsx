@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme';
@@ -152,5 +154,76 @@ describe('capitalize', () => {
     ['érico', 'Érico'],
   ])('%j shows as %j', (title, label) => {
     expect(capitalize(title)).toBe(label);
+  });
+});
+
+describe('SubmitButton press lock', () => {
+  /** An action whose promise the test settles. */
+  function heldAction() {
+    const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const action = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          calls.push({ resolve, reject });
+        }),
+    );
+    return { action, calls };
+  }
+
+  it.each([
+    ['fulfils', (call: { resolve: () => void }) => call.resolve()],
+    ['rejects', (call: { reject: (error: Error) => void }) => call.reject(new Error('recusado'))],
+  ])(
+    'takes one press while the action runs, shows busy, and is free once it %s',
+    async (_name, settle) => {
+      const { action, calls } = heldAction();
+      renderWithTheme(<SubmitButton title="enviar" onPress={action} />);
+      const button = () => screen.getByRole('button', { name: 'Enviar' });
+      act(() => {
+        fireEvent.press(button());
+        fireEvent.press(button());
+      });
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('submit-button-spinner')).toBeTruthy();
+      expect(button().props.accessibilityState).toMatchObject({ busy: true });
+
+      await act(async () => settle(calls[0] as never));
+      expect(screen.queryByTestId('submit-button-spinner')).toBeNull();
+      fireEvent.press(button());
+      expect(action).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('frees the lock at once for an action that returns nothing', () => {
+    const action = jest.fn();
+    renderWithTheme(<SubmitButton title="ok" onPress={action} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('submit-button-spinner')).toBeNull();
+  });
+
+  it('does nothing on a screen that is no longer the focused one', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<{ First: undefined; Second: undefined }>();
+    const action = jest.fn();
+    function First() {
+      return <SubmitButton title="primeira" onPress={action} />;
+    }
+    function Second() {
+      return <Text>segunda</Text>;
+    }
+    renderWithTheme(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const first = await screen.findByRole('button', { name: 'Primeira' });
+    act(() => navigation.navigate('Second'));
+    fireEvent.press(first);
+    expect(action).not.toHaveBeenCalled();
   });
 });

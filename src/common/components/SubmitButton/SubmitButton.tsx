@@ -2,7 +2,7 @@ import { memo, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppPressable } from '@/common/components/AppPressable';
+import { AppPressable, type PressResult } from '@/common/components/AppPressable';
 import { tintColor } from '@/common/utils/colorTones';
 import { heightPercent, scaledSize } from '@/core/app/sizing';
 import { mergeDeep } from '@/core/utils/mergeDeep';
@@ -18,11 +18,17 @@ import { ButtonFrame, ButtonLabel, ContentRow } from './styles';
 
 export type SubmitButtonProps = {
   title?: string;
-  onPress?: () => void;
+  /**
+   * The button's action. While the promise it returns runs, the button takes
+   * no other press and shows its spinner; it is free again once it settles.
+   */
+  onPress?: () => PressResult;
   /** A style length such as "40%" or a pixel length; "100%" by default. */
   width?: string | number;
   appearance?: SubmitButtonAppearanceName;
   isLoading?: boolean;
+  /** False keeps the label while the action runs (the screen shows its progress elsewhere). */
+  showsBusy?: boolean;
   isDisabled?: boolean;
   extraStyle?: StyleProp<ViewStyle>;
   overrideAppearanceConfig?: SubmitButtonAppearanceOverride;
@@ -37,6 +43,7 @@ function SubmitButtonComponent({
   width = '100%',
   appearance = 'fullscreen',
   isLoading = false,
+  showsBusy = true,
   isDisabled = false,
   extraStyle,
   overrideAppearanceConfig,
@@ -68,7 +75,7 @@ function SubmitButtonComponent({
       ]}
     >
       <AppPressable
-        onPress={isDisabled ? undefined : onPress}
+        onPress={isDisabled || !onPress ? undefined : () => onPress()}
         disabled={isDisabled}
         accessibilityLabel={label}
         accessibilityState={{ disabled: isDisabled, busy: isLoading }}
@@ -84,23 +91,25 @@ function SubmitButtonComponent({
           ...(borderColor ? { borderColor } : null),
         }}
       >
-        {isLoading ? (
-          <ActivityIndicator
-            testID="submit-button-spinner"
-            size={config.loadingIndicator.size}
-            color={config.loadingIndicator.color}
-          />
-        ) : (
-          <ContentRow>
-            {LeftComponent ? <LeftComponent /> : null}
-            <ButtonLabel
-              style={{ color: config.font[state], fontSize: scaledSize(config.font.size) }}
-            >
-              {label}
-            </ButtonLabel>
-            {RightComponent ? <RightComponent /> : null}
-          </ContentRow>
-        )}
+        {({ busy }) =>
+          isLoading || (busy && showsBusy) ? (
+            <ActivityIndicator
+              testID="submit-button-spinner"
+              size={config.loadingIndicator.size}
+              color={config.loadingIndicator.color}
+            />
+          ) : (
+            <ContentRow>
+              {LeftComponent ? <LeftComponent /> : null}
+              <ButtonLabel
+                style={{ color: config.font[state], fontSize: scaledSize(config.font.size) }}
+              >
+                {label}
+              </ButtonLabel>
+              {RightComponent ? <RightComponent /> : null}
+            </ContentRow>
+          )
+        }
       </AppPressable>
     </ButtonFrame>
   );

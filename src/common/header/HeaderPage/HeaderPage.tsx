@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
+import type { PressResult } from '@/common/components/AppPressable';
 
 import { getIconName, type HeaderButtonType } from '../headerConfig';
 import { HEADER_BUTTON_HIT_SLOP } from './constants';
@@ -13,10 +14,10 @@ export type HeaderPageProps = {
   title: string;
   disableShadow?: boolean;
   leftButtonType?: HeaderButtonType;
-  onPressLeftButton?: () => void;
+  onPressLeftButton?: () => PressResult;
   rightButtonType?: HeaderButtonType;
   rightButtonColor?: string;
-  onPressRightButton?: () => void;
+  onPressRightButton?: () => PressResult;
 };
 
 const BUTTON_LABELS: Record<HeaderButtonType, string> = {
@@ -32,14 +33,14 @@ function HeaderButton({
 }: {
   type?: HeaderButtonType;
   color?: string;
-  onPress?: () => void;
+  onPress?: () => PressResult;
 }) {
   const theme = useTheme();
   if (!onPress) return <ButtonSlot disabled accessibilityElementsHidden />;
   const iconName = getIconName(type);
   return (
     <ButtonSlot
-      onPress={onPress}
+      onPress={() => onPress()}
       hitSlop={HEADER_BUTTON_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={type ? BUTTON_LABELS[type] : undefined}

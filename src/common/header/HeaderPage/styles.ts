@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 import {
@@ -30,7 +32,7 @@ export const Title = styled.Text`
   font-family: ${({ theme }) => theme.fonts.rubik.semiBold};
 `;
 
-export const ButtonSlot = styled.Pressable`
+export const ButtonSlot = styled(AppPressable)`
   width: ${({ theme }) => theme.fontSize[22]}px;
   height: ${({ theme }) => theme.fontSize[22]}px;
   margin: 0 ${() => widthPercent(HEADER_BUTTON_MARGIN)}px;

@@ -1,9 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '@/core/constants/AppConstants';
+
+import { pressHardwareBack } from '../../../../jest/dialogs';
 
 import { modal, ModalPortal } from './index';
 
@@ -60,6 +62,27 @@ describe('modal host', () => {
     await act(async () => {
       result = track(modal.show(<Text>Aviso</Text>));
     });
+    await advance(300);
+    fireEvent.press(screen.getByTestId('modal-dismiss'));
+    await advance(300);
+    expect(result).toEqual({ settled: true, value: undefined });
+  });
+
+  it.each([
+    ['with fade', { withFade: true, isDispensable: true }],
+    ['without fade', { withFade: false, isDispensable: true }],
+  ])('takes no backdrop press until it has finished opening (%s)', async (_name, options) => {
+    renderHost();
+    let result!: ReturnType<typeof track<unknown>>;
+    await act(async () => {
+      result = track(modal.show(<Text>Parabéns!</Text>, options));
+    });
+    // The second tap of the double tap that opened the dialog.
+    await advance(150);
+    fireEvent.press(screen.getByTestId('modal-dismiss'));
+    await advance(600);
+    expect(result.settled).toBe(false);
+    expect(screen.getByText('Parabéns!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-dismiss'));
     await advance(300);
     expect(result).toEqual({ settled: true, value: undefined });
@@ -215,5 +238,82 @@ describe('modal host placement', () => {
     expect(tree.indexOf('Cabeçalho')).toBeGreaterThan(-1);
     expect(tree.indexOf('Diálogo')).toBeGreaterThan(tree.indexOf('Cabeçalho'));
     expect(tree.indexOf('Diálogo')).toBeGreaterThan(tree.indexOf('Tela'));
+  });
+});
+
+describe('modal host and the hardware back button', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<{ First: undefined; Second: undefined }>();
+  const shownRoute = () => navigation.getCurrentRoute()?.name;
+
+  function First() {
+    return <Text>Primeira</Text>;
+  }
+  function Second() {
+    return <Text>Segunda</Text>;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function renderTwoScreens() {
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+        <ModalPortal />
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.navigate('Second'));
+    expect(shownRoute()).toBe('Second');
+  }
+
+  it('closes a dispensable dialog as its backdrop would, and leaves the screen where it is', async () => {
+    await renderTwoScreens();
+    let result!: ReturnType<typeof track<unknown>>;
+    await act(async () => {
+      result = track(modal.show(<Text>Aviso</Text>));
+    });
+    pressHardwareBack();
+    expect(screen.queryByText('Aviso')).toBeNull();
+    await advance(300);
+    expect(result).toEqual({ settled: true, value: undefined });
+    expect(shownRoute()).toBe('Second');
+    // With the dialog gone the button goes back to the screens.
+    pressHardwareBack();
+    await advance(0);
+    expect(shownRoute()).toBe('First');
+  });
+
+  it('swallows the back press under a dialog that is not dispensable', async () => {
+    await renderTwoScreens();
+    let result!: ReturnType<typeof track<unknown>>;
+    await act(async () => {
+      result = track(modal.show(<Text>Fixo</Text>, AppConstants.ModalTypes['NON-DISPENSABLE']));
+    });
+    pressHardwareBack();
+    pressHardwareBack();
+    await advance(600);
+    expect(screen.getByText('Fixo')).toBeTruthy();
+    expect(result.settled).toBe(false);
+    expect(shownRoute()).toBe('Second');
+  });
+
+  it('keeps the back button while a closed dialog is still fading towards its result', async () => {
+    await renderTwoScreens();
+    await act(async () => {
+      void modal.show(<Text>Fixo</Text>, AppConstants.ModalTypes['NON-DISPENSABLE']);
+    });
+    await act(async () => {
+      void modal.hide('ok');
+    });
+    pressHardwareBack();
+    expect(shownRoute()).toBe('Second');
+    await advance(300);
+    pressHardwareBack();
+    await advance(0);
+    expect(shownRoute()).toBe('First');
   });
 });

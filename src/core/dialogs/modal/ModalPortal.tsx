@@ -1,5 +1,12 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Pressable, StyleSheet, type NativeEventSubscription } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { wait } from '@/core/utils/wait';
@@ -31,22 +38,68 @@ export function ModalPortal() {
   const settleRef = useRef<Settle>(settleNothing);
   // A dialog waiting for the one it displaced to fade out.
   const pendingRef = useRef<Dialog | undefined>(undefined);
+  // When the dialog shown appeared, and whether its backdrop closes it.
+  const openedAtRef = useRef(0);
+  const isDispensableRef = useRef(false);
+  // Hides still waiting out their fade.
+  const settlingRef = useRef(0);
+  const backRef = useRef<NativeEventSubscription | undefined>(undefined);
 
-  const display = useCallback((dialog: Dialog) => {
-    settleRef.current = dialog.settle;
-    visibleRef.current = true;
-    nextIdRef.current += 1;
-    setShown({ id: nextIdRef.current, content: dialog.content, options: dialog.options });
+  const releaseBackWhenIdle = useCallback(() => {
+    if (visibleRef.current || settlingRef.current > 0) return;
+    backRef.current?.remove();
+    backRef.current = undefined;
   }, []);
 
-  const hide = useCallback(async (result?: unknown) => {
-    const noted = settleRef.current;
-    settleRef.current = settleNothing;
-    visibleRef.current = false;
-    setShown(undefined);
-    await wait(ANIMATION_DURATION_MS);
-    noted(result);
-  }, []);
+  const hide = useCallback(
+    async (result?: unknown) => {
+      const noted = settleRef.current;
+      settleRef.current = settleNothing;
+      visibleRef.current = false;
+      setShown(undefined);
+      settlingRef.current += 1;
+      await wait(ANIMATION_DURATION_MS);
+      settlingRef.current -= 1;
+      releaseBackWhenIdle();
+      noted(result);
+    },
+    [releaseBackWhenIdle],
+  );
+
+  // While a dialog is shown, or still fading out towards its result, the
+  // hardware back belongs to the host: a dispensable dialog closes as its
+  // backdrop would close it, any other swallows the press. The screen beneath
+  // is never popped from under a dialog. Subscribed anew on each dialog, so
+  // that it comes before the listeners the screens added meanwhile.
+  const holdBack = useCallback(() => {
+    backRef.current?.remove();
+    backRef.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (visibleRef.current && isDispensableRef.current) void hide();
+      return true;
+    });
+  }, [hide]);
+
+  useEffect(() => () => backRef.current?.remove(), []);
+
+  const display = useCallback(
+    (dialog: Dialog) => {
+      settleRef.current = dialog.settle;
+      visibleRef.current = true;
+      isDispensableRef.current = dialog.options.isDispensable === true;
+      openedAtRef.current = Date.now();
+      holdBack();
+      nextIdRef.current += 1;
+      setShown({ id: nextIdRef.current, content: dialog.content, options: dialog.options });
+    },
+    [holdBack],
+  );
+
+  // Until the dialog has finished opening its backdrop takes no press, so the
+  // second tap of the double tap that opened it cannot close it.
+  const pressBackdrop = useCallback(() => {
+    if (Date.now() - openedAtRef.current < ANIMATION_DURATION_MS) return;
+    void hide();
+  }, [hide]);
 
   const show = useCallback(
     (content: ReactNode, options?: ModalOptions) =>
@@ -98,7 +151,7 @@ export function ModalPortal() {
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={StyleSheet.absoluteFill}
-          onPress={() => void hide()}
+          onPress={pressBackdrop}
         />
       ) : null}
       {shown.content}

@@ -11,6 +11,7 @@ import { theme } from '@/core/app/theme';
 import { ModalPortal } from '@/core/dialogs/modal';
 import { ToastHost } from '@/common/components/Toast/ToastHost';
 
+import { pressHardwareBack } from '../../../../jest/dialogs';
 import { setupFakeApi } from '../../../../jest/fakeApi';
 import type { AuthStackParamList } from '../navigation/types';
 
@@ -208,6 +209,49 @@ describe('password recovery', () => {
       expect(sent('user/forgot-password').map((r) => r.body)).toEqual([{ email: EMAIL }]);
       await act(async () => undefined);
       expect(screen.getByPlaceholderText('código de recuperação').props.editable).toBe(true);
+    });
+  });
+  describe('the back button while a request runs', () => {
+    const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    async function openFromSignIn(route: 'RecoveryEmailForm' | 'RecoveryCodeForm', params?: object) {
+      renderRecovery('SignIn');
+      await act(async () => {
+        (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
+      });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    }
+
+    it('"enviar email": back to the sign-in form, and no dialog opens over it', async () => {
+      api.current.override('POST user/forgot-password', { delayMs: 300 });
+      await openFromSignIn('RecoveryEmailForm');
+      type('Seu email', EMAIL);
+      fireEvent.press(button('Enviar email'));
+      pressHardwareBack();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+      await waitFor(() => expect(sent('user/forgot-password')).toHaveLength(1));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+      expect(screen.queryByText(MODAL_TEXT)).toBeNull();
+      expect(routeNames()).toEqual(['SignIn']);
+    });
+
+    it('"Redefinir senha": a reset that ends after back replaces no other screen', async () => {
+      api.current.override('POST user/reset-password', { delayMs: 300 });
+      passwordResetOutbox(api.current.state).set(EMAIL, CODE);
+      await openFromSignIn('RecoveryEmailForm');
+      await act(async () => {
+        navigationRef.navigate('RecoveryCodeForm', { email: EMAIL });
+      });
+      type('código de recuperação', CODE);
+      type('nova senha', 'senha123');
+      type('confirme a senha', 'senha123');
+      fireEvent.press(button('Redefinir senha'));
+      pressHardwareBack();
+      await waitFor(() => expect(sent('user/reset-password')).toHaveLength(1));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+      // The learner is back on the e-mail step, told of no success meant for another screen.
+      expect(routeNames()).toEqual(['SignIn', 'RecoveryEmailForm']);
+      expect(screen.queryByText('Senha redefinida com sucesso!')).toBeNull();
     });
   });
 });

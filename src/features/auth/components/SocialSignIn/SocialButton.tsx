@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { AppPressable } from '@/common/components/AppPressable';
+import { AppPressable, type PressResult } from '@/common/components/AppPressable';
 import { FontAwesomeBrandIcon } from '@/common/icons/FontAwesomeIcons';
 import { tintColor } from '@/common/utils/colorTones';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -12,7 +12,8 @@ export type SocialButtonProps = {
   color: string;
   /** A Font Awesome 5 brand glyph. */
   icon: 'linkedin-in' | 'apple' | 'google';
-  onPress: () => void;
+  /** Starts the sign-in; the button takes no other press until it has ended. */
+  onPress: () => PressResult;
   accessibilityLabel: string;
 };
 
@@ -23,7 +24,7 @@ export function SocialButton({ color, icon, onPress, accessibilityLabel }: Socia
     <ButtonClip>
       <AppPressable
         accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
+        onPress={() => onPress()}
         hitSlop={AppConstants.ButtonHitSlop}
         android_ripple={{ color: tintColor(0.8, color) }}
         style={{

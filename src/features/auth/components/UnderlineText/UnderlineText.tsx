@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { AppPressable, type PressResult } from '@/common/components/AppPressable';
 import { heightPercent, scaledSize } from '@/core/app/sizing';
 import { AppConstants } from '@/core/constants/AppConstants';
 
 import { Label, Underline } from './styles';
 
 export type UnderlineTextProps = {
-  onPress?: () => void;
+  onPress?: () => PressResult;
   children?: ReactNode;
   color?: string;
   /** Size on the 960-high standard screen. */
@@ -27,10 +27,11 @@ export function UnderlineText({
   const theme = useTheme();
   const tone = color ?? theme.colors.green[100];
   return (
-    <TouchableOpacity
+    <AppPressable
       accessibilityRole="link"
-      onPress={onPress}
+      onPress={onPress ? () => onPress() : undefined}
       hitSlop={AppConstants.ButtonHitSlop}
+      style={({ pressed }) => ({ opacity: pressed ? 0.2 : 1 })}
     >
       <Label
         style={{
@@ -48,6 +49,6 @@ export function UnderlineText({
           top: scaledSize(1.5 * fontSize),
         }}
       />
-    </TouchableOpacity>
+    </AppPressable>
   );
 }

@@ -10,6 +10,7 @@ import { isFilledString } from '@/common/validation';
 import { forgotPassword, resetPassword } from '@/core/api/services/authService';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 
 import { RecoveryLayout } from '../../components/RecoveryLayout';
 import { bindFormField } from '@/common/forms/bindFormField';
@@ -32,6 +33,7 @@ export function CodeForm() {
   const navigation = useAuthNavigation();
   const { successToast, errorToast } = useAppToast();
   const [isDisabled, setIsDisabled] = useState(false);
+  const isActive = useScreenActive();
   const form = useForm<ResetPasswordForm>({
     resolver: yupResolver(resetPasswordSchema),
     defaultValues: { code: params?.code ?? '' },
@@ -57,6 +59,8 @@ export function CodeForm() {
         setIsDisabled(false);
         return;
       }
+      // Left while the request ran: replacing now would replace another screen.
+      if (!isActive()) return;
       successToast('Senha redefinida com sucesso!');
       navigation.replace('SignIn');
     },
@@ -107,7 +111,7 @@ export function CodeForm() {
         appearance="fullscreen"
         isLoading={isDisabled}
         isDisabled={isDisabled || !isEnabled}
-        onPress={() => void submit()}
+        onPress={() => submit()}
       />
       {email ? (
         <>
@@ -117,7 +121,7 @@ export function CodeForm() {
             appearance="fullscreen-negative"
             isLoading={isDisabled}
             isDisabled={isDisabled}
-            onPress={() => void resend()}
+            onPress={() => resend()}
           />
         </>
       ) : null}

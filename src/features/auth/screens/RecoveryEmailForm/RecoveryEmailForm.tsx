@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -10,6 +10,7 @@ import { forgotPassword } from '@/core/api/services/authService';
 import { modal } from '@/core/dialogs/modal';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 
 import { OkModal } from '../../components/OkModal';
 import { RecoveryLayout } from '../../components/RecoveryLayout';
@@ -31,15 +32,7 @@ export function RecoveryEmailForm() {
   const [isLoading, setIsLoading] = useState(false);
   const form = useForm<RecoveryEmailValues>({ resolver: yupResolver(recoveryEmailSchema) });
   const isEnabled = useEnableRule(form.subscribe, (values) => isFilledString(values.email));
-  // One request at a time: set on the press itself, before the validation runs.
-  const isSending = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isActive = useScreenActive();
 
   const send = async ({ email }: RecoveryEmailValues) => {
     Keyboard.dismiss();
@@ -49,31 +42,18 @@ export function RecoveryEmailForm() {
     } catch (error) {
       errorToast(failureMessage(error));
       setIsLoading(false);
-      isSending.current = false;
       return;
     }
-    const closed = modal.show(<OkModal text={MODAL_TEXT} />);
     setIsLoading(false);
-    await closed;
-    isSending.current = false;
+    // Left while the request ran (back pressed): no dialog over another screen.
+    if (!isActive()) return;
+    await modal.show(<OkModal text={MODAL_TEXT} />);
     // A reset link may have replaced this screen while the dialog was open:
     // its code form is then left as the link opened it.
-    if (isMounted.current && navigation.isFocused()) {
-      navigation.navigate('RecoveryCodeForm', { email });
-    }
+    if (isActive()) navigation.navigate('RecoveryCodeForm', { email });
   };
 
-  const onPress = () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    const submit = form.handleSubmit(send, () => {
-      Keyboard.dismiss();
-      isSending.current = false;
-    });
-    submit().catch(() => {
-      isSending.current = false;
-    });
-  };
+  const submit = form.handleSubmit(send, () => Keyboard.dismiss());
 
   return (
     <RecoveryLayout text="Insira seu email abaixo para receber um email de recuperação de senha.">
@@ -88,7 +68,7 @@ export function RecoveryEmailForm() {
         appearance="fullscreen"
         isLoading={isLoading}
         isDisabled={!isEnabled || isLoading}
-        onPress={onPress}
+        onPress={() => submit()}
       />
     </RecoveryLayout>
   );

@@ -14,6 +14,7 @@ import { isFilledString } from '@/common/validation';
 import { ClassErrorCode } from '@/core/api/errorCodes';
 import { errorMessages } from '@/core/api/errorMessages';
 import { settings } from '@/core/config/settings';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import {
@@ -149,9 +150,12 @@ export function RegistrationValidation() {
     [setValue, clearErrors],
   );
 
+  const isActive = useScreenActive();
   const submit = form.handleSubmit(
     ({ educationalStage, classId, city, state }) => {
       Keyboard.dismiss();
+      // The validation is awaited: the screen may have been left meanwhile.
+      if (!isActive()) return;
       const oAuthSignUpData = params?.oAuthSignUpData;
       navigation.push('SignUp', {
         userInfo: {
@@ -269,7 +273,7 @@ export function RegistrationValidation() {
           appearance="fullscreen"
           isLoading={isAnyListFetching}
           isDisabled={!isEnabled}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         />
         <SubmitButton
           title="Precisa de ajuda?"

@@ -30,9 +30,9 @@ export function SignIn() {
   );
 
   const submit = form.handleSubmit(
-    ({ email, password }) => {
+    async ({ email, password }) => {
       Keyboard.dismiss();
-      localSignIn({ email, password });
+      await localSignIn({ email, password });
     },
     () => Keyboard.dismiss(),
   );
@@ -55,7 +55,7 @@ export function SignIn() {
           title="entrar"
           appearance="fullscreen"
           isDisabled={!isEnabled}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         />
       </FormBlock>
       <LinksRow>

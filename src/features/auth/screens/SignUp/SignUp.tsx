@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as WebBrowser from 'expo-web-browser';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -98,8 +98,6 @@ export function SignUp() {
     },
   });
   const [isLocked, setIsLocked] = useState(false);
-  // One request at a time: set on the press itself, before the validation runs.
-  const isSending = useRef(false);
   const isEnabled = useEnableRule(form.subscribe, (values) => canSubmit(values, isOAuthSignUp));
   const privacyMessage = form.formState.errors.privacyTerms?.message;
 
@@ -109,7 +107,6 @@ export function SignUp() {
     const request = buildSignUpRequest(values as ValidSignUpForm, params, isOAuthSignUp);
     if (!request) {
       setIsLocked(false);
-      isSending.current = false;
       errorToast(errorMessages.t(GeneralErrorCode.INTERNAL_ERROR));
       return;
     }
@@ -118,31 +115,21 @@ export function SignUp() {
       pair = await (isOAuthSignUp ? oAuthSignUp(request) : localSignUp(request));
     } catch (error) {
       setIsLocked(false);
-      isSending.current = false;
       errorToast(failureMessage(error));
       return;
     }
     dispatch(setIsWelcomeBack(false));
     // The session swaps the navigator on success. Should it fail, the account
     // exists already: the learner is sent to sign in with it.
-    signIn(pair).catch((error: unknown) => {
+    try {
+      await signIn(pair);
+    } catch (error) {
       errorToast(failureMessage(error));
       navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
-    });
+    }
   };
 
-  const onPressSubmit = () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    const submit = form.handleSubmit(send, () => {
-      Keyboard.dismiss();
-      isSending.current = false;
-    });
-    submit().catch(() => {
-      setIsLocked(false);
-      isSending.current = false;
-    });
-  };
+  const submit = form.handleSubmit(send, () => Keyboard.dismiss());
 
   const openPrivacyPolicy = () => {
     WebBrowser.openBrowserAsync(settings.PRIVACY_POLICY_URL).catch(() => undefined);
@@ -247,7 +234,7 @@ export function SignUp() {
           appearance="fullscreen"
           isLoading={isLocked}
           isDisabled={isLocked || !isEnabled}
-          onPress={onPressSubmit}
+          onPress={() => submit()}
         />
       </Submit>
       <LogInRow>

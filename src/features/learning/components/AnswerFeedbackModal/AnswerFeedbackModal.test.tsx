@@ -13,6 +13,7 @@ import QuizCloseWarningModal, {
 } from '@/features/learning/components/QuizCloseWarningModal';
 
 import AnswerFeedbackModal from '.';
+import { pressBackdropWhenOpen } from '../../../../../jest/dialogs';
 
 const FRAME = { x: 0, y: 0, width: 400, height: 800 };
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
@@ -100,7 +101,7 @@ describe('quiz dialogs', () => {
 
   it('a tap beside the close warning closes it with no value', async () => {
     const result = showDialog(<QuizCloseWarningModal />);
-    fireEvent.press(screen.getByTestId('modal-dismiss'));
+    await pressBackdropWhenOpen();
     await act(() => result);
     await expect(result).resolves.toBeUndefined();
   });

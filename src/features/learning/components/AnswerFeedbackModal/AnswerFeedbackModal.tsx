@@ -58,7 +58,7 @@ export function AnswerFeedbackModal({ xpGained, isCorrect }: AnswerFeedbackModal
       <SubmitButton
         title="continuar"
         overrideAppearanceConfig={buttonLook}
-        onPress={() => void modal.hide('continue')}
+        onPress={() => modal.hide('continue')}
       />
     </Container>
   );

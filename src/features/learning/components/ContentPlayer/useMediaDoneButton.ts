@@ -21,7 +21,7 @@ export function useMediaDoneButton() {
 
   const onDone = useCallback(() => {
     setIsBusy(true);
-    completeContent().catch((error: unknown) => {
+    return completeContent().catch((error: unknown) => {
       setIsBusy(false);
       errorToast(error instanceof PivlaApiError ? error.message : COMPLETION_FAILED_MESSAGE);
     });

@@ -74,12 +74,12 @@ export default function FeedbackModal({ subtopicId }: FeedbackModalProps) {
           'subtopic feedback',
         ),
     );
-    void modal.hide();
+    return modal.hide();
   });
 
   const putOff = () => {
     emitAnalyticEvent(AnalyticsEvent.SUBTOPIC_FEEDBACK_DISMISS, { subtopicId });
-    void modal.hide();
+    return modal.hide();
   };
 
   return (
@@ -120,7 +120,7 @@ export default function FeedbackModal({ subtopicId }: FeedbackModalProps) {
         appearance="fullscreen"
         RightComponent={ExtraXpComponent}
         isDisabled={stars === 0}
-        onPress={() => void send()}
+        onPress={() => send()}
       />
       <VerticalSpacer size="16" />
       <SubmitButton title="Avaliar depois" appearance="fullscreen-negative" onPress={putOff} />

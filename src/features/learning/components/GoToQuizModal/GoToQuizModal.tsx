@@ -30,13 +30,13 @@ export default function GoToQuizModal({ prizes, subtopicTitle }: GoToQuizModalPr
       <SubmitButton
         title="Ir para o quiz"
         appearance="fullscreen"
-        onPress={() => void modal.hide(GoToQuizModalResponse.GO_TO_QUIZ)}
+        onPress={() => modal.hide(GoToQuizModalResponse.GO_TO_QUIZ)}
       />
       <VerticalSpacer size="16" />
       <SubmitButton
         title="Voltar para a trilha"
         appearance="fullscreen-negative"
-        onPress={() => void modal.hide(GoToQuizModalResponse.GO_TO_SKILLS)}
+        onPress={() => modal.hide(GoToQuizModalResponse.GO_TO_SKILLS)}
       />
     </Modal>
   );

@@ -15,6 +15,7 @@ import { crashReports } from '@/core/crash/crashReports';
 import { modal } from '@/core/dialogs/modal';
 import { LearningObjectType } from '@/core/enums';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import type { LearningRouteParams } from '@/core/navigation/types';
 import FeedbackModal from '@/features/learning/components/FeedbackModal';
@@ -71,17 +72,9 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
 
   // Set once the server has accepted a completion on this screen.
   const hasCompleted = useRef(false);
-  // A dialog chain may end after the learner has left the screen (the system
-  // back button passes the dialog host); it must not navigate then, or it
-  // would act on the screen below.
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-  const canNavigate = useCallback(() => isMounted.current && navigation.isFocused(), [navigation]);
+  // A dialog chain may end after the learner has left the screen; it must not
+  // navigate then, or it would act on the screen below.
+  const canNavigate = useScreenActive();
 
   // Set when the screen is about to be removed.
   const hasLeft = useRef(false);
@@ -119,7 +112,7 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
     [refreshAfterCompletion],
   );
   // No dialog opens once the screen is gone: it would sit over the screen below.
-  const isGone = useCallback(() => hasLeft.current || !isMounted.current, []);
+  const isGone = useCallback(() => hasLeft.current || !canNavigate(), [canNavigate]);
 
   const goBackToSkills = useCallback(() => {
     if (canNavigate()) navigation.goBack();

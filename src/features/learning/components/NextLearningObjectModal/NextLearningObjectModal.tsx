@@ -25,13 +25,13 @@ export default function NextLearningObjectModal({
       <SubmitButton
         title="Continuar"
         appearance="fullscreen"
-        onPress={() => void modal.hide(NextLearningObjectModalResponse.CONTINUE)}
+        onPress={() => modal.hide(NextLearningObjectModalResponse.CONTINUE)}
       />
       <VerticalSpacer size="16" />
       <SubmitButton
         title="Voltar para a trilha"
         appearance="fullscreen-negative"
-        onPress={() => void modal.hide(NextLearningObjectModalResponse.GO_TO_SKILLS)}
+        onPress={() => modal.hide(NextLearningObjectModalResponse.GO_TO_SKILLS)}
       />
     </Modal>
   );

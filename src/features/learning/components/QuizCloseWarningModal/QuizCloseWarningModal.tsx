@@ -18,13 +18,13 @@ export function QuizCloseWarningModal() {
       <VerticalSpacer size="64" />
       <SubmitButton
         title="Continuar"
-        onPress={() => void modal.hide(QuizCloseWarningModalResponse.CONTINUE)}
+        onPress={() => modal.hide(QuizCloseWarningModalResponse.CONTINUE)}
       />
       <VerticalSpacer size="16" />
       <SubmitButton
         title="Quero sair mesmo assim"
         appearance="fullscreen-negative"
-        onPress={() => void modal.hide(QuizCloseWarningModalResponse.EXIT)}
+        onPress={() => modal.hide(QuizCloseWarningModalResponse.EXIT)}
       />
     </Modal>
   );

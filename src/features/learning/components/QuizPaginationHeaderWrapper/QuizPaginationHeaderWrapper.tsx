@@ -25,7 +25,7 @@ export function QuizPaginationHeaderWrapper({ quizId }: { quizId: string }) {
       dotsKeys={questionIds}
       dotCurrentKey={currentQuestionId}
       dotsColor={theme.colors.pink[600]}
-      onPressLeftButton={() => void requestClose()}
+      onPressLeftButton={() => requestClose()}
     />
   );
 }

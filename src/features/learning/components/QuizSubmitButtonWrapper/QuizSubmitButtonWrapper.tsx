@@ -43,7 +43,7 @@ export function QuizSubmitButtonWrapper({ flatListRef, quizId }: QuizSubmitButto
   const sendReply = useCallback(() => {
     setIsBusy(true);
     canResend.current = false;
-    completeQuiz({ ...confirmed.current }).catch((error: unknown) => {
+    return completeQuiz({ ...confirmed.current }).catch((error: unknown) => {
       // The answers stay; a new press sends them again.
       canResend.current = true;
       setIsBusy(false);
@@ -58,7 +58,7 @@ export function QuizSubmitButtonWrapper({ flatListRef, quizId }: QuizSubmitButto
     const question = questions[index];
     const isLast = index === questions.length - 1;
     if (isLast && canResend.current && confirmed.current[currentQuestionId] === chosen) {
-      sendReply();
+      await sendReply();
       return;
     }
     confirmed.current[currentQuestionId] = chosen;
@@ -69,8 +69,10 @@ export function QuizSubmitButtonWrapper({ flatListRef, quizId }: QuizSubmitButto
       <AnswerFeedbackModal xpGained={xp} isCorrect={isCorrect} />,
       ModalTypes['NON-DISPENSABLE-WITHOUT-FADE'],
     );
+    // The button keeps its lock through the verdict and the reply: the second
+    // tap of a double tap on the verdict's "Continuar" cannot confirm again.
     if (isLast) {
-      sendReply();
+      await sendReply();
       return;
     }
     const next = questions[index + 1];
@@ -83,7 +85,7 @@ export function QuizSubmitButtonWrapper({ flatListRef, quizId }: QuizSubmitButto
       title="Confirmar"
       isLoading={isBusy}
       isDisabled={isBusy || chosen === undefined}
-      onPress={() => void confirm()}
+      onPress={() => confirm()}
     />
   );
 }

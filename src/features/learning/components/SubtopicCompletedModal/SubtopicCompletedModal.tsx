@@ -24,7 +24,7 @@ export default function SubtopicCompletedModal({
       <SubmitButton
         title="Voltar para a trilha"
         appearance="fullscreen"
-        onPress={() => void modal.hide()}
+        onPress={() => modal.hide()}
       />
     </Modal>
   );

@@ -197,15 +197,16 @@ describe('QuizScreen', () => {
     expect(isChecked('Praticar um pouco todos os dias')).toBe(false);
   });
 
-  it('the back button over the answer sheet opens the warning, and the quiz moves on behind it', async () => {
+  it('the back button over the answer sheet does nothing: the sheet stays until "Continuar"', async () => {
     const { store } = await openQuiz(REDO);
     await screen.findByText(/Qual atitude ajuda mais/);
     press('Praticar um pouco todos os dias');
     press('Confirmar');
     await screen.findByText('Boa, exatamente isso!');
     pressBack();
-    await screen.findByText(/Você tem certeza que deseja sair\?/);
-    expect(screen.queryByText('Boa, exatamente isso!')).toBeNull();
+    expect(screen.queryByText(/Você tem certeza que deseja sair\?/)).toBeNull();
+    expect(screen.getByText('Boa, exatamente isso!')).toBeTruthy();
+    press('Continuar');
     await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('quiz-1011-q2'));
   });
 

@@ -59,7 +59,7 @@ export function TextLearningObject() {
   const finish = () => {
     setIsLoading(true);
     // A refused completion frees the button again so the learner can retry.
-    completeContent().catch((error: unknown) => {
+    return completeContent().catch((error: unknown) => {
       setIsLoading(false);
       errorToast(isPivlaApiError(error) ? error.message : 'Não foi possível concluir o conteúdo.');
     });

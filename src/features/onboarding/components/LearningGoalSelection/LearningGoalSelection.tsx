@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AutoScaleSvgComponent } from '@/common/components/AutoScaleSvgComponent';
 import { SubmitButton } from '@/common/components/SubmitButton';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { NETWORK_ERROR_MESSAGE, PivlaApiError } from '@/core/api/PivlaApiError';
 import { useUserData } from '@/core/api/queries/userDataQuery';
 import { setUserData } from '@/core/api/services/userDataService';
@@ -49,18 +50,20 @@ function LearningGoalSelectionComponent({
   // The slider keeps the position it was created with.
   const [initialValue] = useState(startPosition);
   const [isSaving, setIsSaving] = useState(false);
+  const isActive = useScreenActive();
 
   const save = useCallback(async () => {
     setIsSaving(true);
     try {
       await setUserData({ goalMinutesStudyPerDay: learningMinutesGoals[position - 1].value });
-      onNextPage();
       void refetch();
+      // Left while saving: move on from nothing.
+      if (isActive()) onNextPage();
     } catch (error) {
       errorToast(error instanceof PivlaApiError ? error.message : NETWORK_ERROR_MESSAGE);
       setIsSaving(false);
     }
-  }, [position, onNextPage, refetch, errorToast]);
+  }, [position, onNextPage, refetch, errorToast, isActive]);
 
   const Picture = PICTURES[position];
   return (
@@ -90,7 +93,7 @@ function LearningGoalSelectionComponent({
       </MiddleContent>
       <SubmitButton
         title={nextPageButtonTitle}
-        onPress={() => void save()}
+        onPress={() => save()}
         isLoading={isSaving}
         isDisabled={position === 0 || position === startPosition || isSaving}
       />

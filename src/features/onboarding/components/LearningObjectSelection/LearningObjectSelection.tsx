@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { SubmitButton } from '@/common/components/SubmitButton';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { NETWORK_ERROR_MESSAGE, PivlaApiError } from '@/core/api/PivlaApiError';
 import { useUserData } from '@/core/api/queries/userDataQuery';
 import { setUserData } from '@/core/api/services/userDataService';
@@ -32,6 +33,7 @@ export default function LearningObjectSelection({
     ...(initialState ?? []),
   ]);
   const [isSaving, setIsSaving] = useState(false);
+  const isActive = useScreenActive();
 
   const onToggle = useCallback(
     (key: LearningContentEnum) => setSelection((current) => toggleFormat(current, key)),
@@ -42,8 +44,9 @@ export default function LearningObjectSelection({
     setIsSaving(true);
     try {
       await setUserData({ learningPreference: selection });
-      onNextPage();
       void refetch();
+      // Left while saving: move on from nothing.
+      if (isActive()) onNextPage();
     } catch (error) {
       errorToast(error instanceof PivlaApiError ? error.message : NETWORK_ERROR_MESSAGE);
       setIsSaving(false);
@@ -78,7 +81,7 @@ export default function LearningObjectSelection({
       </MiddleContent>
       <SubmitButton
         title={nextPageButtonTitle}
-        onPress={() => void save()}
+        onPress={() => save()}
         isLoading={isSaving}
         isDisabled={isSaving || selection.length < 2}
       />

@@ -18,6 +18,8 @@ export type MappingQuestionPageProps = {
   description: string;
   alternatives: readonly MappingAlternative[];
   nextQuestion: (index: number) => void;
+  /** Whether the page at this index takes an answer now (it is the page shown, at rest). */
+  canAnswer?: (index: number) => boolean;
 };
 
 /** One statement of the questionnaire and its alternatives; an answer moves to the next page. */
@@ -28,6 +30,7 @@ function MappingQuestionPageComponent({
   description,
   alternatives,
   nextQuestion,
+  canAnswer,
 }: MappingQuestionPageProps) {
   const dispatch = useAppDispatch();
   // Only this page's own answer, so answering one page leaves the others alone.
@@ -35,10 +38,11 @@ function MappingQuestionPageComponent({
 
   const onAnswer = useCallback(
     (alternativeId: string) => {
+      if (canAnswer && !canAnswer(index)) return;
       dispatch(setQuestionAlternative({ questionId: id, alternativeId }));
       nextQuestion(index + 1);
     },
-    [dispatch, id, index, nextQuestion],
+    [dispatch, id, index, nextQuestion, canAnswer],
   );
 
   return (

@@ -82,7 +82,7 @@ export function MappingSubmitButtonWrapper({
   return (
     <SubmitButton
       title={hasReplied ? 'Continuar' : 'Pronto, terminei'}
-      onPress={hasReplied ? onEndMapping : () => void reply()}
+      onPress={hasReplied ? onEndMapping : () => reply()}
       isLoading={isSending}
       isDisabled={isSending || !lastAnswered}
     />

@@ -1,3 +1,4 @@
+import type { PressResult } from '@/common/components/AppPressable';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import juvoTalkCircle from '@/common/images/juvo_talk_circle.png';
 
@@ -20,7 +21,7 @@ import {
 } from './styles';
 import { SummarySteps } from './summarySteps';
 
-export type SummaryProps = { onPressConfirm: () => void };
+export type SummaryProps = { onPressConfirm: () => PressResult };
 
 /** The three onboarding steps as a numbered timeline, then "Ok, vamos lá". */
 export function Summary({ onPressConfirm }: SummaryProps) {

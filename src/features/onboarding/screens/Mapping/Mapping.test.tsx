@@ -33,23 +33,34 @@ function renderMapping(store = createAppStore()) {
 }
 
 // The list draws the pages near the visible one; a window four pages wide shows them all.
-function measureList() {
-  const size = { width: QUESTION_PAGE_WIDTH * 4, height: 600 };
-  const list = screen.getByTestId('mapping-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-  fireEvent(list, 'contentSizeChange', QUESTION_PAGE_WIDTH * 5, 600);
-  fireEvent.scroll(list, {
+const LIST_SIZE = { width: QUESTION_PAGE_WIDTH * 4, height: 600 };
+
+/** The list comes to rest on a page (scrolls here report where they end). */
+function settleOn(index: number) {
+  fireEvent.scroll(screen.getByTestId('mapping-list'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
+      contentOffset: { x: index * QUESTION_PAGE_WIDTH, y: 0 },
       contentSize: { width: QUESTION_PAGE_WIDTH * 5, height: 600 },
-      layoutMeasurement: size,
+      layoutMeasurement: LIST_SIZE,
     },
   });
 }
 
+function measureList() {
+  const list = screen.getByTestId('mapping-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...LIST_SIZE } } });
+  fireEvent(list, 'contentSizeChange', QUESTION_PAGE_WIDTH * 5, 600);
+  settleOn(0);
+}
+
 const page = (id: string) => within(screen.getByTestId(`mapping-question-${id}`));
-const answer = (id: string, title = 'Concordo') =>
+const pressAlternative = (id: string, title = 'Concordo') =>
   fireEvent.press(page(id).getByRole('button', { name: title }));
+/** Answers statement qN once the list has slid onto its page. */
+const answer = (id: string, title = 'Concordo') => {
+  settleOn(Number(id.slice(1)) - 1);
+  pressAlternative(id, title);
+};
 const submit = () => screen.getByRole('button', { name: /Pronto, terminei|Continuar/ });
 const replies = () => api.current.requests.filter((r) => r.path === 'mapping/m1/reply');
 const arrows = () => ({
@@ -71,7 +82,9 @@ beforeEach(async () => {
   jest.spyOn(ToastDisplay, 'show');
   await signInAs(api, '2');
 });
-afterEach(() => {
+afterEach(async () => {
+  // The list redraws its window a moment after a scroll: let it, inside the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   queryClient.clear();
   jest.restoreAllMocks();
 });
@@ -109,6 +122,27 @@ describe('Mapping', () => {
     expect(arrows().right).toBeNull();
     expect(arrows().left).not.toBeNull();
     expect(submit()).toBeEnabled();
+  });
+
+  it('takes no answer on a page still sliding in: a quick second tap answers nothing', async () => {
+    const store = createAppStore();
+    renderMapping(store);
+    await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q1'));
+    measureList();
+    answer('q1');
+    await waitFor(() => expect(screen.getByTestId('mapping-question-q2')).toBeTruthy());
+    // The list has not come to rest on the second page yet.
+    pressAlternative('q2');
+    // A page that is not the current one takes no press either.
+    pressAlternative('q1', 'Discordo');
+    expect(store.getState().mapping).toMatchObject({
+      currentQuestionId: 'q2',
+      replies: { q1: 'q1-4' },
+    });
+    expect(store.getState().mapping.replies.q2).toBeUndefined();
+    settleOn(1);
+    pressAlternative('q2');
+    expect(store.getState().mapping.replies.q2).toBe('q2-4');
   });
 
   it('sends the answers, stores the flag, caches the result and goes on to "Workflow"', async () => {

@@ -1,11 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
 import { InsideGroupPage } from '@/common/components/InsideGroupPage';
 import { FlagEnum } from '@/core/flags/flags';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import type { RootState } from '@/core/store/store';
 import { storageSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { clear, setCurrentQuestionId, setResults } from '@/core/store/mappingSlice';
@@ -23,6 +31,11 @@ import type { MappingQuestion, MappingResultItem } from '../../data/types';
 import { QUESTION_TITLE } from './constants';
 import { styles } from './styles';
 
+/** A page whose slide-in never reports its end still takes answers after this long. */
+export const PAGE_SETTLE_FALLBACK_MS = 1000;
+// Offsets within this many pixels of a page's own count as settled on it.
+const SETTLED_OFFSET_TOLERANCE = 2;
+
 const keyExtractor = (question: MappingQuestion) => question.id;
 const getItemLayout = (_data: ArrayLike<MappingQuestion> | null | undefined, index: number) => ({
   length: QUESTION_PAGE_WIDTH,
@@ -39,6 +52,10 @@ export function Mapping() {
   const list = useRef<FlatList<MappingQuestion>>(null);
   const firstQuestionSet = useRef(false);
   const [listHeight, setListHeight] = useState(0);
+  const store = useStore<RootState>();
+  // Where the list stands, and when it was last sent to another page.
+  const scrollX = useRef(0);
+  const pageChangedAt = useRef(Number.NEGATIVE_INFINITY);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('beforeRemove', () => {
@@ -54,11 +71,30 @@ export function Mapping() {
   const goToIndex = useCallback(
     (index: number) => {
       if (!mapping || index >= mapping.questions.length || index < 0) return;
+      pageChangedAt.current = Date.now();
       list.current?.scrollToIndex({ index, animated: true });
       dispatch(setCurrentQuestionId(mapping.questions[index].id));
     },
     [mapping, dispatch],
   );
+
+  // A page takes an answer only while it is the current page and the list has
+  // come to rest on it: the second tap of a quick double tap, landing on the
+  // page sliding in, does not answer a statement the learner has not seen.
+  const canAnswer = useCallback(
+    (index: number) => {
+      const question = mapping?.questions[index];
+      if (!question || store.getState().mapping.currentQuestionId !== question.id) return false;
+      const isSettled =
+        Math.abs(scrollX.current - index * QUESTION_PAGE_WIDTH) <= SETTLED_OFFSET_TOLERANCE;
+      return isSettled || Date.now() - pageChangedAt.current >= PAGE_SETTLE_FALLBACK_MS;
+    },
+    [mapping, store],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollX.current = event.nativeEvent.contentOffset.x;
+  }, []);
 
   const onGetResults = useCallback(
     (results: MappingResultItem[]) => {
@@ -82,9 +118,10 @@ export function Mapping() {
         description={item.title}
         alternatives={item.alternatives}
         nextQuestion={goToIndex}
+        canAnswer={canAnswer}
       />
     ),
-    [goToIndex],
+    [goToIndex, canAnswer],
   );
 
   const onListLayout = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
@@ -109,6 +146,8 @@ export function Mapping() {
         windowSize={3}
         removeClippedSubviews
         onLayout={onListLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       />
       <ArrowsContainer goToIndex={goToIndex} />
       <MappingSubmitButtonWrapper onGetResults={onGetResults} onEndMapping={onEndMapping} />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPagerView, type AppPagerViewHandle } from '@/common/components/AppPagerView';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { storageGet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
@@ -39,9 +40,14 @@ export function Welcome() {
   }, [queryClient]);
 
   const nextPage = useCallback(() => pager.current?.setPage(1), []);
-  const onPressConfirm = useCallback(() => {
-    void nextRoute().then((route) => navigation.replace(route));
-  }, [navigation]);
+  const isActive = useScreenActive();
+  const onPressConfirm = useCallback(
+    () =>
+      nextRoute().then((route) => {
+        if (isActive()) navigation.replace(route);
+      }),
+    [navigation, isActive],
+  );
 
   return (
     <AppPagerView ref={pager} style={styles.pagerView} initialPage={0} testID="welcome-pager">

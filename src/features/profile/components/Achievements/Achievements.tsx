@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
 import { Divider } from '@/common/components/Divider';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
@@ -51,7 +52,7 @@ export function Achievements() {
   );
 }
 
-const AchievementContent = styled.TouchableOpacity`
+const AchievementContent = styled(AppPressable)`
   width: 100%;
   height: ${() => heightPercent(14.2)}px;
   padding: 0 ${() => widthPercent(7)}px;

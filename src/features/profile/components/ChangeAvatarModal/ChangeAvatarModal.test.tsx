@@ -18,6 +18,7 @@ import { avatarExtension, avatarFileName } from '../../data/avatarFile';
 import { queuePickedImage, recordedPickerCalls, resetImagePicker } from '../../data/imagePicker';
 import { sendMultipartLikeNative } from '../../testing/nativeMultipart';
 import { focusedRoute, openSettings, renderProfileTab } from '../../testing/renderProfileTab';
+import { pressBackdropWhenOpen } from '../../../../../jest/dialogs';
 
 // Uploads go out as the phone sends them (see sendMultipartLikeNative).
 jest.mock('axios', () => {
@@ -189,11 +190,12 @@ describe('ChangeAvatarModal', () => {
 
   it('lets an upload finish after a backdrop close, closing the dialog shown by then', async () => {
     const { session } = await openPhotoDialog();
-    api.current.override('PUT user/avatar', { delayMs: 300 });
+    // Long enough to outlast the dialog's opening, after which the backdrop takes the press.
+    api.current.override('PUT user/avatar', { delayMs: 900 });
     queuePickedImage({ path: localPicture('pic.png'), mime: 'image/png' });
     fireEvent.press(button('Suas imagens'));
     await waitFor(() => expect(screen.getAllByTestId('submit-button-spinner')).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('modal-dismiss'));
+    await pressBackdropWhenOpen();
     await dialogGone('Foto do perfil');
     act(() => {
       void modal.show(<Text>outro diálogo</Text>);
@@ -258,7 +260,7 @@ describe('ChangeAvatarModal', () => {
 
   it('the photo view without a photo is an empty white square', async () => {
     await openPhotoDialog();
-    fireEvent.press(screen.getByTestId('modal-dismiss'));
+    await pressBackdropWhenOpen();
     await dialogGone('Foto do perfil');
     act(() => navigationRef.navigate('SeeAvatar' as never));
     await waitFor(() => expect(focusedRoute()).toBe('SeeAvatar'));

@@ -18,9 +18,7 @@ import type { OpenImageSource } from '../../data/imagePicker.types';
 import { ConfirmDelete } from '../ConfirmDelete';
 import { CAMERA_OPTIONS, GALLERY_OPTIONS } from './pickOptions';
 
-const close = () => {
-  void modal.hide();
-};
+const close = () => modal.hide();
 
 /** The photo dialog: a new photo from the camera or the gallery, the photo view, or removal. */
 export function ChangeAvatarModal() {
@@ -70,7 +68,7 @@ export function ChangeAvatarModal() {
         appearance="medium-negative"
         isLoading={isLoading}
         isDisabled={isLoading}
-        onPress={() => void pickFrom(openCamera, CAMERA_OPTIONS)()}
+        onPress={() => pickFrom(openCamera, CAMERA_OPTIONS)()}
       />
       <VerticalSpacer size="16" />
       <SubmitButton
@@ -78,7 +76,7 @@ export function ChangeAvatarModal() {
         appearance="medium-negative"
         isLoading={isLoading}
         isDisabled={isLoading}
-        onPress={() => void pickFrom(openPicker, GALLERY_OPTIONS)()}
+        onPress={() => pickFrom(openPicker, GALLERY_OPTIONS)()}
       />
       <VerticalSpacer size="16" />
       <SubmitButton
@@ -86,8 +84,9 @@ export function ChangeAvatarModal() {
         appearance="medium-negative"
         isDisabled={isLoading || !hasAvatar}
         onPress={() => {
-          void modal.hide();
+          const closing = modal.hide();
           navigation.navigate('SeeAvatar');
+          return closing;
         }}
       />
       <VerticalSpacer size="16" />
@@ -95,7 +94,7 @@ export function ChangeAvatarModal() {
         title="Excluir foto"
         appearance="medium-negative"
         isDisabled={isLoading || !hasAvatar}
-        onPress={() => void modal.show(<ConfirmDelete />)}
+        onPress={() => modal.show(<ConfirmDelete />)}
       />
       <VerticalSpacer size="24" />
     </Modal>

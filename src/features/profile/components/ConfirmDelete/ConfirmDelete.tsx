@@ -11,9 +11,7 @@ import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuth } from '@/core/session/AuthProvider';
 import { failureMessage } from '@/core/api/failureMessage';
 
-const close = () => {
-  void modal.hide();
-};
+const close = () => modal.hide();
 
 /** Confirms the removal of the profile photo. */
 export function ConfirmDelete() {
@@ -54,7 +52,7 @@ export function ConfirmDelete() {
         appearance="medium-negative"
         isLoading={isDeleting}
         isDisabled={isDeleting}
-        onPress={() => void remove()}
+        onPress={() => remove()}
       />
       <VerticalSpacer size="24" />
     </Modal>

@@ -1,12 +1,15 @@
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, Pressable, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, type LayoutChangeEvent } from 'react-native';
+
+import { AppPressable } from '@/common/components/AppPressable';
 import { useTheme } from 'styled-components/native';
 
 import Input from '@/common/components/Input';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { emailSchema, nameSchema } from '@/common/validation';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { changeUserInfos } from '@/core/api/services/userService';
 import { modal } from '@/core/dialogs/modal';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
@@ -63,13 +66,15 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
     setHasChanges(name !== bases.name || email !== bases.email);
   }
 
+  const isActive = useScreenActive();
   const save = form.handleSubmit(
     async (values) => {
       Keyboard.dismiss();
       setIsLoading(true);
       try {
         const answer = await changeUserInfos({ name: values.name, email: values.email });
-        successToast('Suas informações foram salvas!');
+        // The success belongs to this screen: not shown over another one.
+        if (isActive()) successToast('Suas informações foram salvas!');
         updateAuthState({ user: answer });
       } catch (error) {
         errorToast(failureMessage(error));
@@ -87,7 +92,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
         accessibilityLabel="Mudar avatar"
         onPress={() => {
           Keyboard.dismiss();
-          void modal.show(<ChangeAvatarModal />);
+          return modal.show(<ChangeAvatarModal />);
         }}
       >
         <UserImage imageUrl={user?.avatar} username={user?.name ?? ''} />
@@ -118,7 +123,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
         textContentType="emailAddress"
         autoComplete="email"
       />
-      <Pressable
+      <AppPressable
         testID="password-row"
         accessibilityRole="button"
         accessibilityLabel="Alterar senha"
@@ -131,12 +136,12 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
           secureTextEntry
           pointerEvents="none"
         />
-      </Pressable>
+      </AppPressable>
       <SubmitButton
         title="salvar alterações"
         isLoading={isLoading}
         isDisabled={isLoading || !hasChanges}
-        onPress={() => void save()}
+        onPress={() => save()}
       />
     </FormBlock>
   );

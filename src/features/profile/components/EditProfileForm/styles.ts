@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 import {
@@ -15,7 +16,7 @@ export const FormBlock = styled.View`
   padding: 0 ${() => widthPercent(FORM_PADDING_HORIZONTAL)}px;
 `;
 
-export const AvatarBlock = styled.Pressable`
+export const AvatarBlock = styled(AppPressable)`
   align-self: center;
   align-items: center;
   margin-top: ${() => heightPercent(AVATAR_MARGIN_TOP)}px;

@@ -12,6 +12,8 @@ import { isFilledString } from '@/common/validation';
 import { changeUserInfos, type PasswordChange } from '@/core/api/services/userService';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { LoginStrategy } from '@/core/enums';
+import { navigationPress } from '@/common/components/AppPressable';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAuth } from '@/core/session/AuthProvider';
 import { bindFormField } from '@/common/forms/bindFormField';
@@ -46,6 +48,7 @@ export function ChangePassword() {
     () => authState?.user.loginStrategies?.includes(LoginStrategy.LOCAL) ?? false,
   );
   const [isBusy, setIsBusy] = useState(false);
+  const isActive = useScreenActive();
   const form = useForm<ChangePasswordForm>({
     resolver: yupResolver(changePasswordSchema) as unknown as Resolver<ChangePasswordForm>,
     defaultValues: { haveLocalStrategy },
@@ -66,8 +69,10 @@ export function ChangePassword() {
       if (haveLocalStrategy) change.oldPassword = oldPassword;
       try {
         const user = await changeUserInfos(change);
-        successToast(PASSWORD_CHANGED_MESSAGE);
         updateAuthState({ user });
+        // Left while the request ran: going back now would pop another screen.
+        if (!isActive()) return;
+        successToast(PASSWORD_CHANGED_MESSAGE);
         navigation.goBack();
       } catch (error) {
         errorToast(failureMessage(error));
@@ -87,7 +92,7 @@ export function ChangePassword() {
         dotsColor=""
         dotCurrentKey=""
         leftButtonIcon="arrow-left"
-        onPressLeftButton={() => navigation.goBack()}
+        onPressLeftButton={navigationPress(() => navigation.goBack())}
       />
       <Fields keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View>
@@ -110,7 +115,7 @@ export function ChangePassword() {
           title="salvar alterações"
           isLoading={isBusy}
           isDisabled={isBusy || !isFilled}
-          onPress={() => void save()}
+          onPress={() => save()}
         />
       </Fields>
     </InsideGroupPage>

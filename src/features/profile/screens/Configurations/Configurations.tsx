@@ -67,9 +67,8 @@ export function Configurations() {
   });
   useFocusDismount();
 
-  const onSignOut = () => {
+  const onSignOut = () =>
     signOut().catch((error: unknown) => errorToast(failureMessage(error)));
-  };
 
   return (
     <Page ref={page} testID="settings-page" keyboardShouldPersistTaps="handled">

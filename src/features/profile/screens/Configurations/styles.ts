@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 import { PAGE_PADDING_VERTICAL } from './constants';
@@ -14,8 +16,8 @@ export const Page = styled.ScrollView.attrs(() => ({
   background-color: ${({ theme }) => theme.background};
 `;
 
-export const ActionButton = styled.TouchableHighlight.attrs(({ theme }) => ({
-  underlayColor: theme.colors.white[500],
+export const ActionButton = styled(AppPressable).attrs(({ theme }) => ({
+  android_ripple: { color: theme.colors.white[500] },
 }))`
   align-self: center;
   padding: ${() => widthPercent(2)}px;

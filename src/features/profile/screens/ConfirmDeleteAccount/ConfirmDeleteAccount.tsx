@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Fragment, useRef, useState } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { Fragment, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 
 import Input from '@/common/components/Input';
 import { SubmitButton } from '@/common/components/SubmitButton';
@@ -10,6 +11,7 @@ import { isFilledString } from '@/common/validation';
 import { localSigIn } from '@/core/api/services/authService';
 import { requestDelete } from '@/core/api/services/userService';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
+import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
@@ -33,7 +35,6 @@ import { Notice, Screen, styles, Title } from './styles';
 export const DELETE_REQUESTED_MESSAGE = 'Sua solicitação de encerramento de conta foi criada.';
 export const SIGN_OUT_FAILED_MESSAGE =
   'Não foi possível sair da sua conta agora. Toque em "Sair da conta" para tentar de novo.';
-
 export const PROVIDER_CONFIRM_TITLE =
   'Entre de novo com sua conta para confirmar sua solicitação de encerramento de conta';
 
@@ -52,9 +53,7 @@ export function ConfirmDeleteAccount() {
   const [isLoading, setIsLoading] = useState(false);
   // Set when the request was filed but the sign-out after it failed.
   const [isSignOutPending, setIsSignOutPending] = useState(false);
-  const [isSigningOut, setIsSigningOut] = useState(false);
-  // One confirmation per press: taken synchronously, before the form's validation.
-  const isBusy = useRef(false);
+  const navigation = useAppNavigation();
   const form = useForm<ConfirmDeleteAccountForm>({
     resolver: yupResolver(confirmDeleteAccountSchema),
   });
@@ -79,7 +78,6 @@ export function ConfirmDeleteAccount() {
     successToast(DELETE_REQUESTED_MESSAGE);
     signOut().catch(() => {
       // The request stands; the screen says so and offers the sign-out again.
-      isBusy.current = false;
       setIsLoading(false);
       setIsSignOutPending(true);
     });
@@ -97,37 +95,29 @@ export function ConfirmDeleteAccount() {
 
   const providers = passwordlessProviders(authState?.user.loginStrategies);
   const userId = authState?.user.id;
-  const onConfirmWithProvider = (strategy: SocialStrategy) => {
-    if (isBusy.current || userId === undefined || userId === null || userId === '') return;
-    isBusy.current = true;
-    void fileRequest(() => confirmIdentityWithProvider(strategy, userId)).then((filed) => {
-      if (!filed) isBusy.current = false;
-    });
+  const onConfirmWithProvider = async (strategy: SocialStrategy) => {
+    if (userId === undefined || userId === null || userId === '') return;
+    await fileRequest(() => confirmIdentityWithProvider(strategy, userId));
   };
 
-  const onConfirm = () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    void form.handleSubmit(
-      async ({ password }) => {
-        if (!(await confirm(password))) isBusy.current = false;
-      },
-      () => {
-        isBusy.current = false;
-        Keyboard.dismiss();
-      },
-    )();
-  };
+  const onConfirm = form.handleSubmit(
+    async ({ password }) => {
+      await confirm(password);
+    },
+    () => Keyboard.dismiss(),
+  );
 
-  const retrySignOut = () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setIsSigningOut(true);
-    signOut().catch(() => {
-      isBusy.current = false;
-      setIsSigningOut(false);
-    });
-  };
+  // Once the request is filed the way out is the sign-out: neither the header's
+  // arrow, nor a swipe, nor the hardware back leads back to the reasons.
+  usePreventRemove(isSignOutPending, () => undefined);
+  useEffect(() => {
+    if (!isSignOutPending) return undefined;
+    navigation.setOptions({ gestureEnabled: false, headerBackVisible: false });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isSignOutPending, navigation]);
+
+  const retrySignOut = () => signOut().catch(() => undefined);
 
   if (isSignOutPending) {
     return (
@@ -139,8 +129,6 @@ export function ConfirmDeleteAccount() {
         <SubmitButton
           title="Sair da conta"
           appearance="fullscreen"
-          isLoading={isSigningOut}
-          isDisabled={isSigningOut}
           onPress={retrySignOut}
         />
       </Screen>
@@ -186,7 +174,7 @@ export function ConfirmDeleteAccount() {
         appearance="fullscreen"
         isLoading={isLoading}
         isDisabled={isLoading || !isFilled}
-        onPress={onConfirm}
+        onPress={() => onConfirm()}
       />
     </Screen>
   );

@@ -28,6 +28,7 @@ import {
   currentRouteName,
   renderSignedInApp,
 } from '../../../../../jest/renderSignedInApp';
+import { pressHardwareBack } from '../../../../../jest/dialogs';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
@@ -236,6 +237,47 @@ describe('ConfirmDeleteAccount', () => {
     await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
     expect(session.current.authState).toBeUndefined();
     expect(requestsTo('POST', 'user/request-delete')).toHaveLength(1);
+  });
+
+  it('the notice of a filed request has no way back to the reasons: back, arrow and swipe stay', async () => {
+    await renderSignedInApp(api, queryClient, '1', 'DeleteAccount');
+    await act(async () => {
+      (navigationRef.navigate as (name: string, params: object) => void)('ConfirmDeleteAccount', {
+        message: '[Outros]',
+      });
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('ConfirmDeleteAccount'));
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    typePassword('pivla123');
+    fireEvent.press(button('Deletar conta'));
+    expect(await screen.findByText(SIGN_OUT_FAILED_MESSAGE)).toBeTruthy();
+
+    pressHardwareBack();
+    expect(currentRouteName()).toBe('ConfirmDeleteAccount');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull());
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe('ConfirmDeleteAccount');
+
+    fireEvent.press(button('Sair da conta'));
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
+    expect(requestsTo('POST', 'user/request-delete')).toHaveLength(1);
+  });
+
+  it("a double press on the header's back arrow goes back one screen, not two", async () => {
+    await renderSignedInApp(api, queryClient, '1', 'DeleteAccount');
+    await act(async () => {
+      (navigationRef.navigate as (name: string, params: object) => void)('ConfirmDeleteAccount', {
+        message: '[Outros]',
+      });
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('ConfirmDeleteAccount'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    await waitFor(() => expect(currentRouteName()).toBe('DeleteAccount'));
+    // The second press of the gesture lands on the arrow of the screen just come up.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('DeleteAccount');
   });
 
   it('files one request for two quick presses', async () => {

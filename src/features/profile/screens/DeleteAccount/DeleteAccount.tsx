@@ -104,7 +104,7 @@ export function DeleteAccount() {
           title="Continuar"
           appearance="fullscreen"
           isDisabled={!deleteReason}
-          onPress={() => void next()}
+          onPress={() => next()}
         />
         <ButtonsGap />
         <SubmitButton

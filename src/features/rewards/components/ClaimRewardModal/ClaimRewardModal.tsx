@@ -19,9 +19,7 @@ export function frequencyWord(frequency: string): string {
     : '_____';
 }
 
-const close = () => {
-  void modal.hide();
-};
+const close = () => modal.hide();
 
 export type ClaimRewardModalProps = { frequency: MissionFrequency; gainedExp: number };
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -58,24 +58,18 @@ function MissionCardComponent({ id, onLayout, onClaim }: MissionCardProps) {
   const claim = useMutationUserMissionData();
   const status = missionStatus(mission);
 
-  // One claim per card at a time: a second press before the first has settled
+  // The button holds its lock until the claim has settled: a second press
   // would send a second claim and count the reward twice.
-  const isClaiming = useRef(false);
-
   const onPressClaim = () => {
-    if (isClaiming.current) return;
-    isClaiming.current = true;
     onClaim?.();
     let isDialogOpen = true;
-    claim.mutateAsync(id).then(
+    const claimed = claim.mutateAsync(id).then(
       () => {
-        isClaiming.current = false;
         emitAnalyticEvent(AnalyticsEvent.MISSION_REDEEM, { missionId: id });
       },
       // Refused: the reward did not come. The claim has been rolled back; the
       // congratulation goes and the learner reads why.
       (error: unknown) => {
-        isClaiming.current = false;
         if (isDialogOpen) void modal.hide();
         errorToast(isPivlaApiError(error) ? error.message : FALLBACK_ERROR_MESSAGE);
       },
@@ -87,6 +81,7 @@ function MissionCardComponent({ id, onLayout, onClaim }: MissionCardProps) {
       .then(() => {
         isDialogOpen = false;
       });
+    return claimed;
   };
 
   const look = {

@@ -23,9 +23,7 @@ export function badgeDialogTitle(name: string, progress: number): string {
   return 'Quase lá!';
 }
 
-const close = () => {
-  void modal.hide();
-};
+const close = () => modal.hide();
 
 /** The badge dialog of both badge tabs: the picture, where the learner stands, and the text. */
 export function ModalBadges({ name, asset, progress, description }: ModalBadgesProps) {

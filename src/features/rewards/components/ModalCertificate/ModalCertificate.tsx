@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -58,9 +58,7 @@ export type CertificateDialogStatus = undefined | 'downloading' | 'downloaded' |
 
 type CertificateAction = 'download' | 'share';
 
-const closeDialog = () => {
-  void modal.hide();
-};
+const closeDialog = () => modal.hide();
 
 /**
  * A certificate's dialog: what to do to earn it while locked; once earned, its
@@ -77,8 +75,6 @@ export function ModalCertificate({
   const queryClient = useQueryClient();
   const { emitAnalyticEvent } = useAnalytics();
   const [status, setStatus] = useState<CertificateDialogStatus>(undefined);
-  // Guards a second press that lands before the status has been drawn.
-  const isRunning = useRef(false);
 
   const {
     data: entry,
@@ -95,8 +91,6 @@ export function ModalCertificate({
 
   const runAction = useCallback(
     async (action: CertificateAction) => {
-      if (isRunning.current) return;
-      isRunning.current = true;
       setStatus('downloading');
       try {
         const url = queryClient.getQueryData<CertificateSignedUrl>(
@@ -120,18 +114,15 @@ export function ModalCertificate({
         }
       } catch {
         setStatus(undefined);
-      } finally {
-        isRunning.current = false;
       }
     },
     [queryClient, certificateId, emitAnalyticEvent],
   );
 
-  const onDownload = useCallback(() => void runAction('download'), [runAction]);
-  const onShare = useCallback(() => void runAction('share'), [runAction]);
-  const onReload = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+  // The buttons hold their lock until the document has been handed over.
+  const onDownload = useCallback(() => runAction('download'), [runAction]);
+  const onShare = useCallback(() => runAction('share'), [runAction]);
+  const onReload = useCallback(() => refetch(), [refetch]);
 
   if (!entry) {
     return (
@@ -217,6 +208,8 @@ export function ModalCertificate({
         title="Compartilhar"
         appearance="fullscreen-negative"
         onPress={onShare}
+        // The dialog's one spinner, in "Fazer download", stands for both actions.
+        showsBusy={false}
         isDisabled={areActionsDisabled}
       />
     </Modal>
