@@ -76,7 +76,7 @@ const MAX_FORMAT_RETRIES = 3;
 const FINAL_CLASS_STATUSES: readonly (number | undefined)[] = [
   // The institution publishes no class list: its default class is used.
   403,
-  // There is no class list for the institution: the learner picks another one.
+  // There is no class list for the institution: its default class is used too.
   404,
 ];
 
@@ -88,11 +88,6 @@ const FINAL_CLASS_STATUSES: readonly (number | undefined)[] = [
 export function shouldRetryClasses(failureCount: number, error: unknown): boolean {
   if (isAxiosError(error)) return !FINAL_CLASS_STATUSES.includes(error.response?.status);
   return failureCount < MAX_FORMAT_RETRIES;
-}
-
-/** The class list failed because the institution has none (a 404). */
-export function isMissingClassList(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 404;
 }
 
 export function useRegistrationInstitutionClasses(
