@@ -220,13 +220,17 @@ describe('QuizScreen', () => {
       { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
       'Erro de conexão.',
     ],
-  ])('a quiz that %s is offered again, then asked', async (_case, fault, message) => {
+  ])('a quiz that %s is offered again, loads visibly, then is asked', async (_case, fault, message) => {
     // The selector's prefetch and the screen's own load both meet the fault.
     api.current.override('GET quiz/:id', { ...fault, times: 2 });
+    // The retry's answer is slow: the quiz shows it is loading meanwhile.
+    api.current.override('GET quiz/:id', { delayMs: 300, times: 1 });
     await openQuiz(REDO);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(confirmButton()).toBeDisabled();
     press('Tentar novamente');
+    expect(await screen.findByTestId('load-spinner')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
     await waitFor(() => expect(screen.queryAllByTestId(/^dot-/).length).toBeGreaterThan(0));
     expect(screen.queryByText(message)).toBeNull();
   });
