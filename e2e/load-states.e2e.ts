@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  API_URL,
   choose,
   DEMO_USER,
   fakeApi,
@@ -23,6 +24,16 @@ const WAIT = { timeout: 20_000 };
 const FAIL_WAIT = { timeout: 30_000 };
 const SERVER_ERROR = { fail: { status: 500, code: 'general.INTERNAL_ERROR' } };
 const SERVER_ERROR_TEXT = 'Erro interno. Entre em contato.';
+
+/** The network is back: the fake back end drops its faults and keeps its data and sessions. */
+async function networkBack() {
+  const response = await fetch(`${API_URL}__control/clear-overrides`, { method: 'POST' });
+  assert.equal(response.status, 200);
+}
+
+/** Page errors, leaving out the browser's own lines for the failed answers the test asked for. */
+const pageErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -58,7 +69,6 @@ describe('load states', () => {
   beforeEach(() => fakeApi.reset());
 
   it('the questionnaire: a spinner while it loads, the message and a retry when it fails', async () => {
-    await fakeApi.override('GET', 'mapping', { delayMs: 1_500, times: 1 });
     await fakeApi.override('GET', 'mapping', SERVER_ERROR);
     const { page, errors } = await browser.open();
     await signInWithEmail(page, NEW_USER);
@@ -68,7 +78,8 @@ describe('load states', () => {
     await loadErrorShown(page);
     assert.equal(await page.getByText('Este é o seu resultado').count(), 0);
 
-    await fakeApi.reset();
+    // The network is back but slow: the spinner shows, not the empty result page.
+    await networkBack();
     await fakeApi.override('GET', 'mapping', { delayMs: 1_500, times: 1 });
     await retryButton(page).click();
     await visible(page, 'load-spinner').waitFor(WAIT);
@@ -77,7 +88,7 @@ describe('load states', () => {
       0,
     );
     await visible(page, 'mapping-question-q1').waitFor(WAIT);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('the dispatcher shows the message of the failure it met, then opens the lesson', async () => {
@@ -92,10 +103,10 @@ describe('load states', () => {
     assert.equal(await page.getByText(/Verifique sua conexão/).count(), 0);
     await page.getByRole('button', { name: 'Voltar', exact: true }).waitFor(WAIT);
 
-    await fakeApi.reset();
+    await networkBack();
     await retryButton(page).click();
     await page.getByText(/ligam as ideias de um texto/).waitFor(WAIT);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('a lesson body that fails: the message, a spinner on the retry, then the lesson', async () => {
@@ -107,13 +118,13 @@ describe('load states', () => {
     await loadErrorShown(page);
     assert.equal(await page.getByRole('button', { name: 'Pronto, finalizei!' }).count(), 0);
 
-    await fakeApi.reset();
+    await networkBack();
     await fakeApi.override('GET', 'learning-content/:id', { delayMs: 1_500, times: 1 });
     await retryButton(page).click();
     await visible(page, 'load-spinner').waitFor(WAIT);
     await page.getByText(/ligam as ideias de um texto/).waitFor(WAIT);
     await page.getByRole('button', { name: 'Pronto, finalizei!' }).waitFor(WAIT);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('a video whose media address fails: the message and a retry, not a lasting spinner', async () => {
@@ -126,11 +137,11 @@ describe('load states', () => {
     await loadErrorShown(page);
     assert.equal(await page.getByRole('button', { name: 'Pronto, finalizei!' }).count(), 0);
 
-    await fakeApi.reset();
+    await networkBack();
     await retryButton(page).click();
     await visible(page, 'player-maximize-button').waitFor(WAIT);
     await page.getByRole('button', { name: 'Pronto, finalizei!' }).waitFor(WAIT);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('the skill home whose progress fails to refetch after a completion offers the load again', async () => {
@@ -146,11 +157,11 @@ describe('load states', () => {
     await page.getByRole('button', { name: 'Voltar para a trilha', exact: true }).click();
     await loadErrorShown(page);
 
-    await fakeApi.reset();
+    await networkBack();
     await retryButton(page).click();
     await page.getByTestId('topic-list').waitFor(WAIT);
     await card(page, 'Estrutura do texto').waitFor(WAIT);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('certificates: the retry shows the skeleton, then the grids', async () => {
@@ -162,13 +173,13 @@ describe('load states', () => {
     await page.getByRole('button', { name: 'Certificados', exact: true }).click();
     await loadErrorShown(page);
 
-    await fakeApi.reset();
+    await networkBack();
     await fakeApi.override('GET', 'certificate/user-stats', { delayMs: 1_500, times: 1 });
     await retryButton(page).click();
     await visible(page, 'certificates-skeleton').waitFor(WAIT);
     assert.equal(await page.getByTestId('certificates-list').count(), 0);
     await visible(page, 'microcertificate-c-91').waitFor(WAIT);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('registration: a failed city list says so and loads again; a missing class file uses the default class', async () => {
@@ -185,7 +196,7 @@ describe('load states', () => {
     await line.waitFor(FAIL_WAIT);
     await line.getByText(/Não foi possível carregar as opções/).waitFor(WAIT);
 
-    await fakeApi.reset();
+    await networkBack();
     await fakeApi.override('GET', 'cdn/institutional-registration/v1/classes/ufpe.json', {
       fail: { status: 404, code: 'cdn.NOT_FOUND' },
     });
@@ -205,6 +216,6 @@ describe('load states', () => {
     );
     await next.click();
     await page.getByText('Insira seus dados abaixo.').waitFor(WAIT);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(pageErrors(errors), []);
   });
 });

@@ -11,15 +11,15 @@ const Row = styled.View`
 
 const LineText = styled.Text`
   color: ${({ theme }) => theme.colors.black[700]};
-  font-size: ${({ theme }) => theme.fontSize[14]}px;
-  line-height: ${({ theme }) => theme.fontSize[20]}px;
+  font-size: ${({ theme }) => theme.fontSize[16]}px;
+  line-height: ${({ theme }) => theme.fontSize[22]}px;
   font-family: ${({ theme }) => theme.fonts.rubik.regular};
 `;
 
 const RetryText = styled.Text`
   margin-top: ${heightPercent(0.5)}px;
   color: ${({ theme }) => theme.colors.pink[300]};
-  font-size: ${({ theme }) => theme.fontSize[14]}px;
+  font-size: ${({ theme }) => theme.fontSize[16]}px;
   font-family: ${({ theme }) => theme.fonts.rubik.medium};
   text-decoration-line: underline;
 `;
