@@ -298,6 +298,32 @@ const scenes: Record<string, Scene> = {
     await shot('load-error-skill-home');
   },
 
+  async loadErrorLesson(page, shot) {
+    // A lesson's body cannot be read: the view inside the content frame.
+    await demo(page);
+    await openStructureCard(page);
+    await fakeApi.override('GET', 'learning-content/:id', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    await button(page, 'Começar').click();
+    await page.getByTestId('load-error').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await settle(page);
+    await shot('load-error-lesson');
+  },
+
+  async loadErrorDispatcher(page, shot) {
+    // The learning object cannot be resolved: the view with the way back.
+    await demo(page);
+    await openStructureCard(page);
+    await fakeApi.override('GET', 'learning-object/:id/content', {
+      fail: { status: 404, code: 'general.ROUTE_NOT_FOUND' },
+    });
+    await button(page, 'Começar').click();
+    await page.getByTestId('load-error').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await settle(page);
+    await shot('load-error-dispatcher');
+  },
+
   async registrationListError(page, shot) {
     await fakeApi.override('GET', 'cdn/institutional-registration/v1/cities/pe.json', {
       fail: { status: 500, code: 'general.INTERNAL_ERROR' },
