@@ -259,6 +259,23 @@ describe('RegistrationValidation', () => {
     },
   );
 
+  it('says so when the "other" type names a default class that is not a UUID', async () => {
+    api.current.override('GET cdn/institutional-registration/v1/educational-stages/high.json', {
+      rawBody: {
+        status: 200,
+        contentType: 'application/json',
+        text: JSON.stringify([
+          { title: 'Outro tipo de instituição', value: 'other', defaultClassId: 'turma-padrao' },
+        ]),
+      },
+    });
+    renderStep();
+    await choose(TITLES.stage, 'Ensino Médio');
+    await choose(TITLES.type, 'Outro tipo de instituição');
+    expect(await screen.findByTestId('no-class-notice')).toBeTruthy();
+    expect(continuar()).toBeDisabled();
+  });
+
   it('says when the cities cannot be loaded and offers the load again', async () => {
     api.current.override('GET cdn/institutional-registration/v1/cities/pe.json', {
       fail: { status: 500, code: 'general.INTERNAL_ERROR' },

@@ -103,6 +103,12 @@ export function RegistrationValidation() {
     institution !== undefined &&
     (classesHaveFailed ? !isDefaultClassUsable : classes.isSuccess && classes.data.length === 0);
 
+  const otherDefaultClassId = isOtherType
+    ? types.data?.find((option) => option.value === OTHER_INSTITUTION_TYPE)?.defaultClassId
+    : undefined;
+  const hasUnusableOtherClass =
+    isFilledString(otherDefaultClassId) && !isUsableClassId(otherDefaultClassId);
+
   const chooseState = useCallback(
     (value: string) => {
       setValue('state', value);
@@ -138,7 +144,8 @@ export function RegistrationValidation() {
       clearErrors('institutionId');
       if (value === OTHER_INSTITUTION_TYPE) {
         const other = typeOptions?.find((option) => option.value === OTHER_INSTITUTION_TYPE);
-        if (other?.defaultClassId) setValue('classId', other.defaultClassId);
+        // A default class the step could not pass on is left out, and the learner told.
+        if (isUsableClassId(other?.defaultClassId)) setValue('classId', other.defaultClassId);
       } else {
         setValue('classId', '');
         clearErrors('classId');
@@ -250,6 +257,9 @@ export function RegistrationValidation() {
             onChangeValue={chooseType}
           />
           <ListFailure query={types} testID="types-load-error" />
+          {hasUnusableOtherClass ? (
+            <LoadErrorLine message={NO_CLASS_TEXT} testID="no-class-notice" />
+          ) : null}
         </OptionalRenderView>
         <OptionalRenderView isVisible={showsInstitutions}>
           <FormPickerInput
