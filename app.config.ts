@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertStoreBuildReady, OAUTH_PLACEHOLDERS } from './config/storeBuildGuard';
+
 /**
  * Build-time settings. Every value can be overridden by an environment
  * variable of the same name when the bundle is built; the defaults point at
@@ -15,6 +17,13 @@ function setting(name: string, fallback: string): string {
 }
 
 const supportPhone = setting('SUPPORT_PHONE_NUMBER', '5511999999999');
+
+/**
+ * The app's own URL scheme, in reverse-domain form (the app id): a short
+ * scheme is easy for another app to claim too. The back end's OAuth return
+ * addresses must use this same scheme.
+ */
+const appUrlScheme = setting('APP_URL_SCHEME', 'br.com.pivla.app');
 
 /**
  * Path of the Firebase project's Google services file (`google-services.json`),
@@ -33,8 +42,8 @@ const BRAND_BACKGROUND = '#FFFFFF';
  * the camera (the profile photo picker) and notifications (Android 13+); the
  * rest are what its libraries declare: network state and wake lock (Firebase
  * messaging and analytics), audio settings (audio player), vibration (the
- * notifications' default pattern), and storage up to Android 12 (picker and
- * file system; the template limits them to API 32).
+ * notifications' default pattern), and reading storage up to Android 12
+ * (picker; the template limits it to API 32).
  */
 const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -45,18 +54,43 @@ const ANDROID_PERMISSIONS = [
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 /**
  * Removed from the merged manifest whoever declares them: the app never
- * records sound (the picker's plugin adds the microphone by default) and never
- * draws over other apps (the template's and React Native's debug manifest).
+ * records sound (the picker's plugin adds the microphone by default), never
+ * draws over other apps (the template's and React Native's debug manifest),
+ * never writes shared storage (the template's; certificates go to the app's
+ * cache and out through the share sheet), and never reads the advertising id
+ * (Firebase analytics' manifest; firebase.json turns its collection off).
  */
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
 ];
+
+/** The colour Android draws a push notification's small icon in: the logo's dark blue. */
+const NOTIFICATION_COLOUR = '#1C215C';
+
+const API_BASE_URL = setting('API_BASE_URL', LOCAL_API);
+const CDN_BASE_URL = setting('CDN_BASE_URL', `${LOCAL_API}cdn/`);
+const OAUTH_SETTINGS = {
+  GOOGLE_OAUTH_CLIENT_ID: setting(
+    'GOOGLE_OAUTH_CLIENT_ID',
+    OAUTH_PLACEHOLDERS.GOOGLE_OAUTH_CLIENT_ID,
+  ),
+  LINKEDIN_OAUTH_CLIENT_ID: setting(
+    'LINKEDIN_OAUTH_CLIENT_ID',
+    OAUTH_PLACEHOLDERS.LINKEDIN_OAUTH_CLIENT_ID,
+  ),
+  LINKEDIN_OAUTH_STATE: setting('LINKEDIN_OAUTH_STATE', OAUTH_PLACEHOLDERS.LINKEDIN_OAUTH_STATE),
+  APPLE_SERVICES_ID: setting('APPLE_SERVICES_ID', OAUTH_PLACEHOLDERS.APPLE_SERVICES_ID),
+};
+
+// A store build (STORE_BUILD=1) stops here unless it points at the real back end.
+assertStoreBuildReady(process.env, { API_BASE_URL, CDN_BASE_URL, ...OAUTH_SETTINGS });
 
 const FIREBASE_PLUGINS = [
   '@react-native-firebase/app',
@@ -70,7 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'pivla',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: setting('APP_URL_SCHEME', 'pivla'),
+  scheme: appUrlScheme,
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
   android: {
@@ -110,22 +144,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // project and apply its Gradle plugins; they need the file, so they are
     // left out of a build made without it.
     ...(googleServicesFile ? FIREBASE_PLUGINS : []),
+    // The release is signed with the upload key, never the debug keystore.
+    './plugins/withReleaseSigning',
+    [
+      './plugins/withNotificationIcon',
+      { icon: './assets/notification-icon.png', color: NOTIFICATION_COLOUR },
+    ],
   ],
   extra: {
-    API_BASE_URL: setting('API_BASE_URL', LOCAL_API),
-    CDN_BASE_URL: setting('CDN_BASE_URL', `${LOCAL_API}cdn/`),
-    APP_URL_SCHEME: setting('APP_URL_SCHEME', 'pivla'),
-    GOOGLE_OAUTH_CLIENT_ID: setting('GOOGLE_OAUTH_CLIENT_ID', 'pivla-google-client-id'),
-    LINKEDIN_OAUTH_CLIENT_ID: setting('LINKEDIN_OAUTH_CLIENT_ID', 'pivla-linkedin-client-id'),
-    LINKEDIN_OAUTH_STATE: setting('LINKEDIN_OAUTH_STATE', 'pivla-linkedin-state'),
-    APPLE_SERVICES_ID: setting('APPLE_SERVICES_ID', 'br.com.pivla.web'),
+    API_BASE_URL,
+    CDN_BASE_URL,
+    APP_URL_SCHEME: appUrlScheme,
+    ...OAUTH_SETTINGS,
     PRIVACY_POLICY_URL: setting(
       'PRIVACY_POLICY_URL',
       'https://pivla.com.br/politica-de-privacidade',
     ),
     SUPPORT_PHONE_NUMBER: supportPhone,
-    // Milliseconds after which an unanswered API request fails (30 s; the e2e build uses less).
-    API_TIMEOUT_MS: setting('API_TIMEOUT_MS', '30000'),
+    // Milliseconds after which an unanswered request fails; unset, the app's own
+    // network policy decides (7 s, src/core/network/policyFigures.ts).
+    API_TIMEOUT_MS: setting('API_TIMEOUT_MS', ''),
     // WhatsApp's click-to-chat address with the support number already set; screens append "&text=".
     SUPPORT_CHAT_URL: setting(
       'SUPPORT_CHAT_URL',

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const regexp = require('eslint-plugin-regexp');
 
 // One-way layers: src/app composes the features; a feature uses src/common and
 // src/core, and another feature only through that feature's index.ts; src/common
@@ -41,6 +42,14 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The app reads server text with regular expressions: none may take
+    // super-linear time on an odd input (a freeze on the phone).
+    plugins: { regexp },
+    rules: {
+      'regexp/no-super-linear-backtracking': 'error',
     },
   },
   {

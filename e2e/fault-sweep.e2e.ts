@@ -5,6 +5,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startFakeApi, type FakeApi, type RouteOverride } from '../fake-api/server';
 import { completedItemsOf } from '../fake-api/routes/topics';
+import { DEFAULT_REQUEST_TIMEOUT_MS, longestReadMs } from '../src/core/network/policyFigures';
 
 import {
   API_URL,
@@ -24,14 +25,18 @@ import {
  *
  * The cases run in lanes side by side: each lane is a browser context whose
  * API requests are sent to a fake back end of its own, so one lane's faults
- * never reach another.
+ * never reach another. The app is the shipped build: its own time-out and
+ * retries.
  */
 
-const CLIENT_TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 3000);
-const LANES = 4;
+const CLIENT_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
+/** From the first request of the faulted answer to content or a message with a way forward. */
+const BUDGET_MS = 20_000;
+const LANES = 6;
 const WAIT = { timeout: 20_000 };
-// A query tries four times (1 + 3 retries, 1 s, 2 s and 4 s apart) before it fails.
-const FAIL_WAIT = { timeout: 4 * (CLIENT_TIMEOUT_MS + 1_500) + 7_000 + 10_000 };
+// The longest a failing read takes (its tries and the pause between them), with
+// room for the steps of the screen that meets it.
+const FAIL_WAIT = { timeout: longestReadMs() + 10_000 };
 
 const FAULTS: readonly [name: string, override: RouteOverride][] = [
   ['500 with the error body', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }],
@@ -64,10 +69,20 @@ const FAULTS: readonly [name: string, override: RouteOverride][] = [
 
 const CATALOGUE_MESSAGES = /Erro de conexão\.|Erro interno\. Entre em contato\./;
 
-type Lane = { api: FakeApi; context: BrowserContext; page: Page; errors: string[] };
+type SentRequest = { method: string; path: string; at: number };
+type Lane = {
+  api: FakeApi;
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** API requests the page sent, oldest first. */
+  sent: SentRequest[];
+};
 
 type Case = {
   route: string;
+  /** How the case is named when its route also stands in another case. */
+  name?: string;
   /** The learner starts signed out (sign-in answers) instead of restored on the dashboard. */
   signedOut?: boolean;
   /** Demo progress the case needs, set on the lane's fresh back end. */
@@ -274,6 +289,16 @@ const CASES: Case[] = [
     },
   },
   {
+    // A restored session whose profile read fails is kept: the start offers a retry.
+    route: 'GET user/profile',
+    name: 'GET user/profile at start',
+    reach: async () => undefined,
+    content: async (page) => {
+      await dashboard(page);
+      await visibleText(page, /Ana Souza/).waitFor(WAIT);
+    },
+  },
+  {
     // The gate reads a failed or malformed flags answer as "go on to Home" (never back to the onboarding).
     route: 'GET flag',
     reach: async () => undefined,
@@ -476,7 +501,13 @@ async function startLane(browser: Browser): Promise<Lane> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { api, context, page, errors };
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(API_URL)) return;
+    const path = new URL(request.url()).pathname.replace(/^\/+/, '');
+    sent.push({ method: request.method(), path, at: Date.now() });
+  });
+  return { api, context, page, errors, sent };
 }
 
 /** Back to the seeded data; the app starts signed in on the dashboard, or signed out. */
@@ -503,13 +534,34 @@ async function startCase(lane: Lane, testCase: Case) {
   }
 }
 
+/** Whether a request is one of "METHOD pattern" (a pattern such as "topic/list/:skillId"). */
+function isOfRoute(route: string, request: SentRequest): boolean {
+  const [method, pattern] = route.split(' ');
+  const segments = pattern.split('/');
+  const parts = request.path.split('/');
+  return (
+    request.method === method &&
+    parts.length === segments.length &&
+    segments.every((segment, index) => segment.startsWith(':') || segment === parts[index])
+  );
+}
+
+/** The wait that began with the faulted route's first request ended within the budget. */
+function assertWithinBudget(lane: Lane, route: string, label: string) {
+  const first = lane.sent.find((request) => isOfRoute(route, request));
+  if (!first) return;
+  const elapsed = Date.now() - first.at;
+  assert.ok(elapsed <= BUDGET_MS, `${label}: ${elapsed} ms from the first request to the outcome`);
+}
+
 async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof FAULTS)[number]) {
-  const label = `${testCase.route} / ${faultName}`;
+  const label = `${testCase.name ?? testCase.route} / ${faultName}`;
   const { page, api } = lane;
   const started = Date.now();
   lane.errors.length = 0;
   await startCase(lane, testCase);
   api.override(testCase.route, fault);
+  lane.sent.length = 0;
   // A restart reads everything afresh: the faulted answer is met from the first request on.
   if (!testCase.signedOut) await page.reload();
   await testCase.reach(page);
@@ -525,6 +577,7 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
   } else if (testCase.write) {
     await testCase.write.send(page);
     await visibleText(page, CATALOGUE_MESSAGES).waitFor(FAIL_WAIT);
+    assertWithinBudget(lane, testCase.route, label);
     await testCase.write.kept(page);
     await assertNoGarbage(page, label);
     api.clearOverrides();
@@ -547,6 +600,7 @@ async function runCase(lane: Lane, testCase: Case, [faultName, fault]: (typeof F
         setTimeout(() => reject(new Error('neither content nor a way forward')), FAIL_WAIT.timeout),
       ),
     ]);
+    if (outcome !== 'settled') assertWithinBudget(lane, testCase.route, label);
     await assertNoGarbage(page, label);
     if (outcome !== 'content') await assertNoSkeleton(page, label);
     if (outcome === 'message') {
@@ -592,7 +646,7 @@ describe('fault sweep of the main road', () => {
       FAULTS.map((fault) => [testCase, fault] as const),
     ).filter(
       ([testCase, [faultName]]) =>
-        !only || new RegExp(only).test(`${testCase.route} / ${faultName}`),
+        !only || new RegExp(only).test(`${testCase.name ?? testCase.route} / ${faultName}`),
     );
     const failures: string[] = [];
     const total = queue.length;
@@ -605,7 +659,7 @@ describe('fault sweep of the main road', () => {
             await runCase(lane, testCase, fault);
           } catch (error) {
             failures.push(
-              `${testCase.route} / ${fault[0]}: ${(error as Error).message.split('\n')[0]}`,
+              `${testCase.name ?? testCase.route} / ${fault[0]}: ${(error as Error).message.split('\n')[0]}`,
             );
           }
         }

@@ -124,7 +124,7 @@ describe('sign-in road', () => {
   });
 
   it('opens the code form from a reset link given as launch URL, and forgets it in the address', async () => {
-    const link = 'pivla://forgot-password?code=LINKCODE1234567';
+    const link = 'br.com.pivla.app://forgot-password?code=LINKCODE1234567';
     const { page } = await browser.open(`?launch=${encodeURIComponent(link)}`);
     await page.getByPlaceholder('código de recuperação').waitFor(WAIT);
     assert.equal(
@@ -138,7 +138,7 @@ describe('sign-in road', () => {
   it('takes a reset link given in the hash while the app runs as a URL event', async () => {
     const { page } = await browser.open();
     await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
-    const link = 'pivla://forgot-password?code=HASHCODE1234567';
+    const link = 'br.com.pivla.app://forgot-password?code=HASHCODE1234567';
     await page.evaluate(
       (hash) => {
         window.location.hash = hash;

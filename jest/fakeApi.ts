@@ -80,3 +80,16 @@ export function expectMalformedAnswersRejected(
     expect(error.message).toBe(message);
   });
 }
+
+/** Answers `route` with `body` as JSON (200), for the next `times` requests or all of them. */
+export function serveJson(
+  api: { readonly current: FakeApi },
+  route: string,
+  body: unknown,
+  times?: number,
+) {
+  api.current.override(route, {
+    rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(body) },
+    ...(times !== undefined ? { times } : {}),
+  });
+}

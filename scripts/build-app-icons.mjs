@@ -1,5 +1,6 @@
 // Renders the launcher icon, the Android adaptive icon (foreground and
-// monochrome layer) and the splash picture from the app's own logo mark, the
+// monochrome layer), the splash picture and the notification small icon from
+// the app's own logo mark, the
 // one drawn on the auth screens (src/features/auth/components/WelcomeLogo).
 //
 //   npm run app-icons            write the PNGs into assets/
@@ -35,12 +36,16 @@ const SIZE = 1024;
  * - monochrome: the same layer in one colour, tinted by the system's themed icons.
  * - splash: Android 12+ shows the splash icon masked to a circle two thirds of
  *   its box wide: 2 / 3 / √2 ≈ 0.47.
+ * - notification: Android draws the small icon of a push notification from its
+ *   alpha alone, so it is the logo in white on transparent, 96 px (24 dp at
+ *   xxxhdpi) with the 2 dp margin the platform's icons keep (20 / 24 ≈ 0.83).
  */
 export const OUTPUTS = [
   { file: 'icon.png', share: 0.62, background: ICON_BACKGROUND },
   { file: 'adaptive-icon.png', share: 0.42 },
   { file: 'adaptive-icon-monochrome.png', share: 0.42, colour: '#000000' },
   { file: 'splash-icon.png', share: 0.46 },
+  { file: 'notification-icon.png', share: 0.83, colour: '#FFFFFF', size: 96 },
 ];
 
 function shapeMarkup(shape, colour) {
@@ -74,7 +79,8 @@ export function iconSvg({ share, background, colour }) {
 }
 
 function render(output) {
-  return new Resvg(iconSvg(output), { fitTo: { mode: 'width', value: SIZE } }).render().asPng();
+  const size = output.size ?? SIZE;
+  return new Resvg(iconSvg(output), { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
 
 async function main() {

@@ -1,8 +1,12 @@
 // Generates the Android project the phone build is made from (`expo prebuild`)
-// in a scratch copy of the repository and checks it: the app link scheme, the
-// exact permission list (also against what the libraries' own manifests
-// declare), the launcher icon and splash resources, and that the Firebase
-// plugins are applied when, and only when, a Google services file is given.
+// in a scratch copy of the repository and checks it: the app link scheme (in
+// reverse-domain form), the exact permission list (also against what the
+// libraries' own manifests declare; no advertising id, no shared-storage
+// writes), the launcher icon, splash and notification icon resources, the
+// release build signed by the upload key and never the debug keystore, the
+// advertising-id collection and ad signals turned off in firebase.json, and
+// that the Firebase plugins are applied when, and only when, a Google services
+// file is given.
 //
 //   node scripts/check-android-project.mjs [--keep]
 //
@@ -33,19 +37,39 @@ export const EXPECTED_PERMISSIONS = [
   'MODIFY_AUDIO_SETTINGS',
   'VIBRATE',
   'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
 ].map((name) => ANDROID + name);
 
 /** Declared up to this API level only. */
 const MAX_SDK = {
   [`${ANDROID}READ_EXTERNAL_STORAGE`]: '32',
-  [`${ANDROID}WRITE_EXTERNAL_STORAGE`]: '32',
 };
 
+/** The advertising-id permission Firebase analytics' manifest brings in. */
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+
 /** Removed from the merged manifest whoever declares them. */
-export const BLOCKED_PERMISSIONS = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map(
-  (name) => ANDROID + name,
-);
+export const BLOCKED_PERMISSIONS = [
+  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'].map(
+    (name) => ANDROID + name,
+  ),
+  AD_ID,
+];
+
+/** The app's default URL scheme: its id, in reverse-domain form. */
+const DEFAULT_SCHEME = 'br.com.pivla.app';
+const REVERSE_DOMAIN = /^[a-z][a-z0-9-]*(?:\.[a-z][a-z0-9-]*)+$/;
+
+/** firebase.json keys (read by the analytics library's Gradle script) that must be false. */
+const FIREBASE_PRIVACY_FLAGS = [
+  'google_analytics_adid_collection_enabled',
+  'google_analytics_ssaid_collection_enabled',
+  'analytics_default_allow_ad_storage',
+  'analytics_default_allow_ad_user_data',
+  'analytics_default_allow_ad_personalization_signals',
+];
+
+const NOTIFICATION_ICON_META = 'com.google.firebase.messaging.default_notification_icon';
+const NOTIFICATION_COLOUR = '#1C215C';
 
 const BRAND_BACKGROUND = '#FFFFFF';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -177,6 +201,77 @@ async function checkManifest(android, scheme) {
     schemes.includes(scheme),
     `main activity opens "${scheme}://" links (found: ${schemes.join(', ')})`,
   );
+
+  const metaData = (manifest.manifest.application?.[0]?.['meta-data'] ?? []).map(
+    (entry) => entry.$,
+  );
+  const icon = metaData.find((entry) => entry['android:name'] === NOTIFICATION_ICON_META);
+  check(
+    icon?.['android:resource'] === '@drawable/notification_icon',
+    `push notifications use the small icon @drawable/notification_icon (found ${icon?.['android:resource'] ?? 'none'})`,
+  );
+}
+
+/** The release build type is signed by the upload key; a build without it stops. */
+function checkReleaseSigning(android) {
+  const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  const buildTypes = gradle.slice(gradle.indexOf('buildTypes {'));
+  const release = buildTypes.slice(
+    buildTypes.indexOf('release {'),
+    buildTypes.indexOf('packagingOptions'),
+  );
+  const signing = release.match(/signingConfig\s+signingConfigs\.(\w+)/)?.[1];
+  check(
+    signing === 'release',
+    `release build signed with signingConfigs.release, not the debug keystore (found ${signing ?? 'none'})`,
+  );
+  const releaseConfig = gradle.slice(
+    gradle.indexOf('signingConfigs {'),
+    gradle.indexOf('buildTypes {'),
+  );
+  const releaseBlock = releaseConfig.slice(releaseConfig.indexOf('release {'));
+  check(
+    releaseConfig.includes('release {') &&
+      !/debug\.keystore|androiddebugkey/.test(releaseBlock) &&
+      ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD'].every((part) =>
+        releaseBlock.includes(`PIVLA_UPLOAD_${part}`),
+      ),
+    'release signing config reads the upload key (PIVLA_UPLOAD_*) and names no debug key',
+  );
+  check(
+    /preReleaseBuild[\s\S]*throw new GradleException\(\s*"A release build needs the upload key/.test(
+      gradle,
+    ),
+    'a release build without the upload key stops with a message',
+  );
+}
+
+function checkFirebaseJson(project) {
+  const file = path.join(project, 'firebase.json');
+  const config = existsSync(file)
+    ? JSON.parse(readFileSync(file, 'utf8'))['react-native']
+    : undefined;
+  const on = FIREBASE_PRIVACY_FLAGS.filter((key) => config?.[key] !== false);
+  check(
+    on.length === 0,
+    'firebase.json turns advertising-id and SSAID collection and the ad signals off' +
+      (on.length ? ` (not off: ${on.join(', ')})` : ''),
+  );
+  // The keys are the ones the library's own Gradle script reads into its manifest.
+  const script = readFileSync(
+    path.join(root, 'node_modules/@react-native-firebase/analytics/android/build.gradle'),
+    'utf8',
+  );
+  const unread = FIREBASE_PRIVACY_FLAGS.filter((key) => !script.includes(`'${key}'`));
+  check(
+    unread.length === 0,
+    'the analytics library reads each of those firebase.json keys' +
+      (unread.length ? ` (unknown: ${unread.join(', ')})` : ''),
+  );
+  check(
+    config?.messaging_android_notification_color === '@color/notification_icon_color',
+    'firebase.json gives push notifications the icon colour @color/notification_icon_color',
+  );
 }
 
 function readResource(android, relative) {
@@ -226,13 +321,25 @@ function checkArtwork(android) {
     'adaptive icon: foreground and monochrome layers on the icon background colour',
   );
   const colours = res('values/colors.xml')?.toString() ?? '';
+  const colour = (name) => colours.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1];
   for (const name of ['iconBackground', 'splashscreen_background']) {
-    const value = colours.match(new RegExp(`<color name="${name}">([^<]*)</color>`))?.[1];
+    const value = colour(name);
     check(
       value?.toUpperCase() === BRAND_BACKGROUND,
       `${name} is the brand background ${BRAND_BACKGROUND} (found ${value ?? 'none'})`,
     );
   }
+  const iconColour = colour('notification_icon_color');
+  check(
+    iconColour?.toUpperCase() === NOTIFICATION_COLOUR,
+    `notification_icon_color is ${NOTIFICATION_COLOUR} (found ${iconColour ?? 'none'})`,
+  );
+  const notificationIcon = res('drawable-xxxhdpi/notification_icon.png');
+  check(
+    notificationIcon !== null &&
+      notificationIcon.equals(readFileSync(path.join(root, 'assets/notification-icon.png'))),
+    'notification small icon drawable-xxxhdpi/notification_icon.png is assets/notification-icon.png',
+  );
   const styles = res('values/styles.xml')?.toString() ?? '';
   check(
     styles.includes(
@@ -314,20 +421,27 @@ async function main() {
   try {
     await copyProject(project);
 
-    const scheme = process.env.APP_URL_SCHEME || 'pivla';
-    console.log(`== prebuild without a Google services file (scheme "${scheme}")`);
-    prebuild(project, { GOOGLE_SERVICES_FILE: '', APP_URL_SCHEME: scheme });
-    await checkManifest(android, scheme);
+    // The default scheme, as a build without APP_URL_SCHEME gets it.
+    console.log(`== prebuild without a Google services file (default scheme)`);
+    prebuild(project, { GOOGLE_SERVICES_FILE: '', APP_URL_SCHEME: '' });
+    check(
+      REVERSE_DOMAIN.test(DEFAULT_SCHEME),
+      `default scheme "${DEFAULT_SCHEME}" is in reverse-domain form`,
+    );
+    await checkManifest(android, DEFAULT_SCHEME);
     checkArtwork(android);
+    checkReleaseSigning(android);
+    checkFirebaseJson(project);
     checkFirebase(android, null);
 
-    const otherScheme = 'pivla-ci-check';
+    const otherScheme = 'br.com.pivla.cicheck';
     const googleServices = path.join(scratch, 'google-services.json');
     await writeFile(googleServices, `${JSON.stringify(THROW_AWAY_GOOGLE_SERVICES, null, 2)}\n`);
     await rm(android, { recursive: true, force: true });
     console.log(`== prebuild with a throw-away Google services file (scheme "${otherScheme}")`);
     prebuild(project, { GOOGLE_SERVICES_FILE: googleServices, APP_URL_SCHEME: otherScheme });
     await checkManifest(android, otherScheme);
+    checkReleaseSigning(android);
     checkFirebase(android, googleServices);
 
     console.log('== library manifests');

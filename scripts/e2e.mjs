@@ -25,16 +25,13 @@ if (specs.length === 0) {
   process.exit(0);
 }
 
-/** The e2e build's API time-out; the specs read it as E2E_API_TIMEOUT_MS. */
-const E2E_API_TIMEOUT_MS = 3000;
-
 const apiPort = await freePort();
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-e2e-'));
 let code = 1;
 try {
   console.log(`E2E: building the web preview (fake back end on port ${apiPort})...`);
-  // A short API time-out, so that the fault cases of an unanswered request end soon.
-  await buildWeb(outDir, apiPort, { API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS) });
+  // The build a learner gets: the app's own network policy, no shortened time-out.
+  await buildWeb(outDir, apiPort);
   code = await withPreview(outDir, apiPort, ({ appUrl, apiUrl }) =>
     run(
       process.execPath,
@@ -46,7 +43,6 @@ try {
           CHROMIUM_PATH: chromium,
           E2E_APP_URL: appUrl,
           E2E_API_URL: apiUrl,
-          E2E_API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS),
         },
       },
     ),

@@ -99,7 +99,7 @@ export function registerAuthRoutes(router: Router): void {
     const body = bodyRecord(ctx);
     const email = text(body.email).trim();
     const password = text(body.password);
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || password.length < 6) {
+    if (!/^[^@\s]+@[^@\s.]+(?:\.[^@\s.]+)+$/.test(email) || password.length < 6) {
       throw new ApiFailure(400, 'validation.WRONG_PROPERTIES', 'email, password');
     }
     if (ctx.state.userByEmail(email)) {

@@ -18,7 +18,7 @@ describe('fake back end: certificate documents', () => {
     expect(text).toContain('(Argumentacao) Tj');
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
 
-    const preview = await fetch(previewUrl);
+    const preview = await fetch(previewUrl ?? '');
     expect(preview.headers.get('content-type')).toBe('image/png');
 
     const forged = await fetch(url.replace(/certificate-files\/\w+\//, 'certificate-files/abc/'));

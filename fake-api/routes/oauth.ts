@@ -15,7 +15,7 @@ import type { FakeState } from '../state';
 import { text } from './shared';
 
 /** The app's URL scheme, to which the API's OAuth callbacks send the learner back. */
-const APP_SCHEME = process.env.FAKE_API_APP_SCHEME ?? 'pivla';
+const APP_SCHEME = process.env.FAKE_API_APP_SCHEME ?? 'br.com.pivla.app';
 /** The fixed LinkedIn `state` the API expects (a build setting of the app). */
 const LINKEDIN_STATE = process.env.FAKE_API_LINKEDIN_STATE ?? 'pivla-linkedin-state';
 

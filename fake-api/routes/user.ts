@@ -71,7 +71,7 @@ export function registerUserRoutes(router: Router): void {
     }
     const name = text(body.name).trim();
     const email = text(body.email).trim();
-    if (!name || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+    if (!name || !/^[^@\s]+@[^@\s.]+(?:\.[^@\s.]+)+$/.test(email)) {
       throw new ApiFailure(400, 'validation.WRONG_PROPERTIES', 'name, email');
     }
     const owner = ctx.state.userByEmail(email);

@@ -7,6 +7,10 @@ import { FocusProvider } from '@/core/focus';
 import { MessagingProvider } from '@/core/messaging/MessagingProvider';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { store } from '@/core/store/store';
+import { deleteCachedCertificateDocuments } from '@/features/rewards';
+
+/** What the features keep of the learner outside the stores, deleted at sign-out. */
+const SIGN_OUT_CLEANUPS = [deleteCachedCertificateDocuments];
 
 /** The app's providers, outermost first. */
 export function Providers({ children }: { children: ReactNode }) {
@@ -15,7 +19,7 @@ export function Providers({ children }: { children: ReactNode }) {
       <ToastHost>
         <AnalyticsProvider>
           <MessagingProvider>
-            <AuthProvider>
+            <AuthProvider signOutCleanups={SIGN_OUT_CLEANUPS}>
               <FocusProvider>{children}</FocusProvider>
             </AuthProvider>
           </MessagingProvider>

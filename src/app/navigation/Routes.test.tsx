@@ -169,6 +169,7 @@ beforeEach(() => {
     hasLoggedInPast: false,
     isAuthenticating: false,
     isRecoveringStorageAuth: true,
+    retryRecovery: jest.fn(),
     signIn: jest.fn(),
     signOut: jest.fn(),
     localSignIn: jest.fn(),

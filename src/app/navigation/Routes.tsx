@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { useAppFonts } from '@/app/fonts';
+import { LoadError } from '@/common/components/LoadError';
 import { setNavigationBarPositionAbsolute } from '@/core/app/navigationBar';
 import { tryHideSplashScreen } from '@/core/app/startup';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -13,14 +15,34 @@ import { AppRoutes } from './AppRoutes';
 export function Routes() {
   // True also when the fonts failed: the app then draws with the system font.
   const fontsLoaded = useAppFonts();
-  const { authState, isRecoveringStorageAuth } = useAuth();
+  const { authState, isRecoveringStorageAuth, recoveryFailure, retryRecovery } = useAuth();
+  const theme = useTheme();
+  const hasFailed = isRecoveringStorageAuth && recoveryFailure !== undefined;
 
   useEffect(() => {
     setNavigationBarPositionAbsolute();
-    if (fontsLoaded && !isRecoveringStorageAuth && !authState) tryHideSplashScreen();
-  }, [fontsLoaded, isRecoveringStorageAuth, authState]);
+    if (fontsLoaded && (hasFailed || (!isRecoveringStorageAuth && !authState))) {
+      tryHideSplashScreen();
+    }
+  }, [fontsLoaded, isRecoveringStorageAuth, authState, hasFailed]);
 
-  if (!fontsLoaded || isRecoveringStorageAuth) return null;
+  if (!fontsLoaded) return null;
+  if (isRecoveringStorageAuth) {
+    // The stored session is kept: the learner tries again, no sign-in needed.
+    if (hasFailed) {
+      return (
+        <View style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}>
+          <LoadError error={recoveryFailure} onRetry={retryRecovery} testID="startup-error" />
+        </View>
+      );
+    }
+    // Under the splash at first; once a failure has hidden it, a new try shows itself.
+    return (
+      <View style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}>
+        <ActivityIndicator testID="startup-loading" size={40} color={theme.pivla.pink} />
+      </View>
+    );
+  }
 
   return (
     <KeyboardAvoidingView behavior="height" style={styles.fill}>
@@ -29,4 +51,7 @@ export function Routes() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

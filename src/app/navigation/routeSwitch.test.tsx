@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -81,6 +81,47 @@ describe('route switch with the real session', () => {
     expect(view.queryByText('PostAuthentication')).toBeNull();
     expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
   });
+
+  it.each([
+    [
+      'the profile read answers a 500',
+      () =>
+        api.current.override('GET user/profile', {
+          fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+        }),
+      'Erro interno. Entre em contato.',
+    ],
+    [
+      'the token has expired and its refresh answers HTML',
+      () => {
+        api.current.state.expireAccessTokens();
+        api.current.override('POST token/refresh', {
+          rawBody: { status: 200, contentType: 'text/html', text: '<html>Portal</html>' },
+        });
+      },
+      'Erro de conexão.',
+    ],
+  ])(
+    'when %s at start, offers "Tentar novamente" and signs the kept session in on it',
+    async (_case, fail, message) => {
+      const pair = api.current.state.issueTokens('1');
+      await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
+      fail();
+      const { view, session } = renderApp();
+
+      expect(await view.findByText(message)).toBeTruthy();
+      expect(view.getByText('Tentar novamente')).toBeTruthy();
+      expect(currentRoute()).toBeUndefined();
+      expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toEqual(pair);
+
+      api.current.clearOverrides();
+      fireEvent.press(view.getByText('Tentar novamente'));
+      expect(view.getByTestId('startup-loading')).toBeTruthy();
+      await waitFor(() => expect(currentRoute()).toBe('PostAuthentication'));
+      expect(session.current.authState?.user.email).toBe('demo@pivla.com.br');
+      expect(view.queryByText('Tentar novamente')).toBeNull();
+    },
+  );
 
   it('shows the signed-out navigator at the auth home on a fresh device', async () => {
     const { session } = renderApp();

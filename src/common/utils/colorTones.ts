@@ -7,9 +7,10 @@ type Rgba = { red: number; green: number; blue: number; alpha: number };
 type Tone = (amount: number, color: string | undefined | null) => string;
 
 const HEX = /^#([a-f0-9]{3,4}|[a-f0-9]{6}|[a-f0-9]{8})$/i;
-const RGB = /^rgb\(\s*(\d{1,3})\s*,?\s*(\d{1,3})\s*,?\s*(\d{1,3})\s*\)$/i;
+// Each blank run is read by one quantifier, so an odd text cannot make them backtrack.
+const RGB = /^rgb\(\s*(\d{1,3})\s*(?:,\s*)?(\d{1,3})\s*(?:,\s*)?(\d{1,3})\s*\)$/i;
 const RGBA =
-  /^rgba?\(\s*(\d{1,3})\s*,?\s*(\d{1,3})\s*,?\s*(\d{1,3})\s*[,/]\s*([-+]?\d*\.?\d+%?)\s*\)$/i;
+  /^rgba?\(\s*(\d{1,3})\s*(?:,\s*)?(\d{1,3})\s*(?:,\s*)?(\d{1,3})\s*[,/]\s*([-+]?(?:\d*\.)?\d+%?)\s*\)$/i;
 
 /** The channels of a hex (#rgb, #rgba, #rrggbb, #rrggbbaa), rgb() or rgba() colour. */
 function parseColor(color: string): Rgba | undefined {

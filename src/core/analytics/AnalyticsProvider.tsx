@@ -17,6 +17,12 @@ export type AnalyticsUserProperties = {
 export type AnalyticsContextValue = {
   emitAnalyticEvent(name: AnalyticsEvent, params?: AnalyticsEventParams): void;
   setUserProperties(properties: AnalyticsUserProperties): void;
+  /**
+   * At sign-out: clears the user properties and resets the analytics data, so
+   * the next learner on the device is never reported under this one. Never
+   * fails; waits for both calls to settle.
+   */
+  clearUserData(): Promise<void>;
 };
 
 const AnalyticsContext = createContext<AnalyticsContextValue | undefined>(undefined);
@@ -37,6 +43,22 @@ function fireAndRecord(call: () => Promise<void>): void {
 // The analytics service refuses `undefined` values: an absent property is sent as null.
 const orNull = (value: string | null | undefined) => value ?? null;
 
+/** Runs a call to its end and never fails: a failure is recorded. */
+async function settleAndRecord(call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    record(error);
+  }
+}
+
+const NO_USER: Required<AnalyticsUserProperties> = {
+  userId: null,
+  institutionId: null,
+  classId: null,
+  courseId: null,
+};
+
 const value: AnalyticsContextValue = {
   emitAnalyticEvent(name, params) {
     fireAndRecord(() => analyticsService.logEvent(name, params));
@@ -50,6 +72,12 @@ const value: AnalyticsContextValue = {
         courseId: orNull(properties.courseId),
       }),
     );
+  },
+  async clearUserData() {
+    await Promise.all([
+      settleAndRecord(() => analyticsService.setUserProperties({ ...NO_USER })),
+      settleAndRecord(() => analyticsService.resetAnalyticsData()),
+    ]);
   },
 };
 

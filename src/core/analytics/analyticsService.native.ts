@@ -1,4 +1,8 @@
-import { getAnalytics, setUserProperties } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  resetAnalyticsData,
+  setUserProperties,
+} from '@react-native-firebase/analytics';
 
 import { firebaseReady } from '@/core/firebase/firebaseApp';
 
@@ -11,4 +15,6 @@ export const analyticsService: AnalyticsService = {
   // The instance method keeps the native promise, so a rejection can be recorded.
   logEvent: (name, params) =>
     firebaseReady() ? getAnalytics().logEvent(name, params ?? {}) : Promise.resolve(),
+  resetAnalyticsData: () =>
+    firebaseReady() ? resetAnalyticsData(getAnalytics()) : Promise.resolve(),
 };

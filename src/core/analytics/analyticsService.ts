@@ -2,7 +2,8 @@ import type { AnalyticsEventParams, AnalyticsService } from './analyticsService.
 
 export type RecordedAnalyticsCall =
   | { kind: 'userProperties'; properties: Record<string, string | null> }
-  | { kind: 'event'; name: string; params?: AnalyticsEventParams };
+  | { kind: 'event'; name: string; params?: AnalyticsEventParams }
+  | { kind: 'reset' };
 
 type Failure = { kind: RecordedAnalyticsCall['kind']; mode: 'throw' | 'reject'; error: Error };
 
@@ -23,15 +24,34 @@ function run(call: RecordedAnalyticsCall): Promise<void> {
   return Promise.resolve();
 }
 
+/** The user properties as the analytics service holds them now (null or absent: none). */
+let userProperties: Record<string, string | null> = {};
+
 /**
  * Web preview and test binding: calls are kept in memory (and logged in a
  * development build); tests can make the next call of a kind fail.
  */
 export const analyticsService: AnalyticsService = {
-  setUserProperties: (properties) => run({ kind: 'userProperties', properties: { ...properties } }),
+  setUserProperties: (properties) => {
+    const done = run({ kind: 'userProperties', properties: { ...properties } });
+    userProperties = { ...userProperties, ...properties };
+    return done;
+  },
   logEvent: (name, params) =>
     run(params ? { kind: 'event', name, params } : { kind: 'event', name }),
+  resetAnalyticsData: () => {
+    const done = run({ kind: 'reset' });
+    userProperties = {};
+    return done;
+  },
 };
+
+/** The user properties that are set (not null), as the analytics service would report them. */
+export function currentAnalyticsUserProperties(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(userProperties).filter((entry): entry is [string, string] => entry[1] !== null),
+  );
+}
 
 export function recordedAnalyticsCalls(): readonly RecordedAnalyticsCall[] {
   return calls;
@@ -49,4 +69,5 @@ export function failNextAnalyticsCall(
 export function clearRecordedAnalyticsCalls(): void {
   calls.length = 0;
   failures.length = 0;
+  userProperties = {};
 }

@@ -5,4 +5,6 @@ export type AnalyticsEventParams = Record<string, string | number | boolean | nu
 export type AnalyticsService = {
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
   logEvent(name: string, params?: AnalyticsEventParams): Promise<void>;
+  /** Forgets what was collected on this device so far and starts a new app-instance id. */
+  resetAnalyticsData(): Promise<void>;
 };

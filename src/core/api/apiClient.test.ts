@@ -4,8 +4,10 @@ import { storageSecureGet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { clearRecordedTraces, performanceTraces, recordedTraces } from '@/core/perf/performance';
 import { secureStore } from '@/core/storage/secureStore';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/networkPolicy';
 
 import { apiClient } from './apiClient';
+import { apiPath } from './paths';
 import { publicApiClient } from './publicApiClient';
 import { sessionGeneration } from './sessionGeneration';
 import type { AuthTokenPair } from './types';
@@ -83,24 +85,28 @@ describe('apiClient', () => {
       '401 auth.MISSING_JWT',
       { status: 401, code: 'auth.MISSING_JWT' },
       'Não foi informado um token de autenticação',
+      1,
     ],
     [
       '403 auth.INSUFFICIENT_PERMISSION',
       { status: 403, code: 'auth.INSUFFICIENT_PERMISSION' },
       'Você não possui permissão para fazer isso',
+      1,
     ],
+    // A 5xx read is sent once more by the network policy, still without a refresh.
     [
       '500 general.INTERNAL_ERROR',
       { status: 500, code: 'general.INTERNAL_ERROR' },
       'Erro interno. Entre em contato.',
+      2,
     ],
-  ])('never refreshes on %s', async (_label, fail, message) => {
+  ])('never refreshes on %s', async (_label, fail, message, tries) => {
     await signInDemo();
     api.current.override('GET skill', { fail });
     const error = await failure(apiClient.get('skill'));
     expect(error).toMatchObject({ status: fail.status, code: fail.code, message });
     expect(requestsTo('token/refresh')).toHaveLength(0);
-    expect(requestsTo('skill')).toHaveLength(1);
+    expect(requestsTo('skill')).toHaveLength(tries);
   });
 
   it('turns a non-JSON error body into a connection error without refreshing', async () => {
@@ -155,6 +161,19 @@ describe('apiClient', () => {
     expect(requestsTo('token/refresh')).toHaveLength(1);
     const stored = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
     expect(stored?.authorization_token.code).not.toBe(old.authorization_token.code);
+  });
+
+  it('sends the repeat after a refresh once, even when it meets a server failure', async () => {
+    await signInDemo();
+    api.current.state.expireAccessTokens();
+    api.current.override('GET user/data', { times: 1 });
+    api.current.override('GET user/data', {
+      fail: { status: 503, code: 'general.INTERNAL_ERROR' },
+    });
+    const error = await failure(apiClient.get('user/data'));
+    expect(error).toMatchObject({ code: 'general.INTERNAL_ERROR' });
+    expect(requestsTo('token/refresh')).toHaveLength(1);
+    expect(requestsTo('user/data')).toHaveLength(2);
   });
 
   it('never refreshes a second time when the retry is rejected again', async () => {
@@ -213,9 +232,9 @@ describe('apiClient', () => {
       () => publicApiClient.post('auth/authorize', {}, { timeout: 50 }),
     ],
   ] as const)(
-    '%s gives up after 30 s as a connection error',
+    '%s gives up at the network policy time-out as a connection error',
     async (_name, client, route, call) => {
-      expect(client.defaults.timeout).toBe(30_000);
+      expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
       await signInDemo();
       api.current.override(route, { delayMs: 300 });
       const error = await failure(call());
@@ -261,6 +280,13 @@ describe('apiClient', () => {
     await expect(
       publicApiClient.post('token/refresh', { refresh_token: pair.refresh_token.code }),
     ).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('names the trace of a path with a token by its route template', async () => {
+    await signInDemo();
+    await apiClient.post(apiPath`messaging/user-token/${'device-token-abc'}`).catch(() => null);
+    expect(recordedTraces().map((trace) => trace.url)).toEqual(['messaging/user-token/:id']);
+    expect(JSON.stringify(recordedTraces())).not.toContain('device-token-abc');
   });
 
   it('traces each request with its relative URL, method, status and content type', async () => {

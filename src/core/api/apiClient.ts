@@ -1,5 +1,6 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { singleTryAdapter } from '@/core/network/networkPolicy';
 import { storageSecureGet, storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
@@ -18,7 +19,8 @@ import type { AuthTokenPair } from './types';
 /** The authenticated client every service but the auth service uses. */
 export const apiClient = createApiHttpClient();
 
-// Repeats go straight through the HTTP library: no interceptors, no trace, no refresh.
+// Repeats go straight through the HTTP library: no interceptors, no trace, no
+// refresh, and one try only (the refresh before it already spent time of the budget).
 const retryClient = axios.create();
 
 async function attachAccessToken(
@@ -86,7 +88,7 @@ async function refreshAndRetry(failure: unknown) {
 
   config.headers.set(AUTHORIZATION_HEADER, bearer(pair.authorization_token.code));
   try {
-    return await retryClient.request({ ...config, metadata: undefined });
+    return await retryClient.request({ ...config, adapter: singleTryAdapter, metadata: undefined });
   } catch (retryFailure) {
     throw toPivlaApiError(retryFailure);
   }

@@ -1,6 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { CLIENT_PLATFORM, settings } from '@/core/config/settings';
+import { policyClientDefaults } from '@/core/network/networkPolicy';
 
 import type { HttpTrace } from '@/core/perf/performance.types';
 
@@ -17,9 +18,6 @@ declare module 'axios' {
   }
 }
 
-/** Time after which an unanswered request fails as a connection error (30 s unless built otherwise). */
-export const REQUEST_TIMEOUT_MS = settings.API_TIMEOUT_MS;
-
 export const AUTHORIZATION_HEADER = 'Authorization';
 
 export function bearer(accessToken: string): string {
@@ -34,14 +32,15 @@ export function authorizationOf(
 }
 
 /**
- * An HTTP client on the API's base URL with the app's defaults. Absolute URLs
- * are refused, so a request (and its bearer token) can only reach the API host.
+ * An HTTP client on the API's base URL with the app's defaults and the app's
+ * network policy (time-out, retries of reads). Absolute URLs are refused, so a
+ * request (and its bearer token) can only reach the API host.
  */
 export function createApiHttpClient() {
   return axios.create({
     baseURL: settings.API_BASE_URL,
     allowAbsoluteUrls: false,
-    timeout: REQUEST_TIMEOUT_MS,
+    ...policyClientDefaults,
     headers: { 'x-client-platform': CLIENT_PLATFORM },
   });
 }

@@ -3,18 +3,27 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { performanceTraces } from '@/core/perf/performance';
 import type { HttpTraceMethod } from '@/core/perf/performance.types';
 
+import { routeTemplateOf } from './paths';
+
 /** The HTTP layer holds methods in lower case; the trace facility takes the upper-case name. */
 export function toPerfHttpMethod(method: string): HttpTraceMethod {
   return method.toUpperCase() as HttpTraceMethod;
 }
 
-/** Trace start step: never fails, the request always goes on. */
+/**
+ * Trace start step: never fails, the request always goes on. The trace is
+ * named by the route template ("messaging/user-token/:id"), never the filled
+ * path: ids and tokens do not go to the performance service.
+ */
 export async function attachFirebasePerfToRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   if (!config.url || !config.method) return config;
   try {
-    const trace = performanceTraces.newHttpTrace(config.url, toPerfHttpMethod(config.method));
+    const trace = performanceTraces.newHttpTrace(
+      routeTemplateOf(config.url),
+      toPerfHttpMethod(config.method),
+    );
     config.metadata = { ...config.metadata, trace };
     await trace.start();
   } catch {

@@ -55,26 +55,51 @@ describe('reading a 2xx answer', () => {
     ],
     ['JSON null', json(null), WRONG_SHAPE],
     ['a list', json([PROFILE]), WRONG_SHAPE],
-    ['a number where a text belongs', json({ ...PROFILE, id: 1 }), WRONG_SHAPE],
+    ['a number where a text belongs', json({ ...PROFILE, name: 1 }), WRONG_SHAPE],
+    ['an id that is no usable id', json({ ...PROFILE, id: '' }), WRONG_SHAPE],
     ['a text where a list belongs', json({ ...PROFILE, loginStrategies: 'LOCAL' }), WRONG_SHAPE],
     ['a missing field', json({ ...PROFILE, name: undefined }), WRONG_SHAPE],
-    ['an empty name', json({ ...PROFILE, name: '' }), WRONG_SHAPE],
   ])('rejects %s as the app error', async (_case, rawBody, expected) => {
     serve('GET user/profile', rawBody);
     const error = await apiFailure(getUserInfos());
     expect(error).toMatchObject({ ...expected, path: '/user/profile' });
   });
 
-  it('takes extra fields and gives the body back unchanged, nothing cast or removed', async () => {
-    const body = { ...PROFILE, nickname: 'Aninha', settings: { dark: true } };
+  it('takes extra fields and gives them back, nothing cast or removed', async () => {
+    const body = { ...PROFILE, courseId: '300', nickname: 'Aninha', settings: { dark: true } };
     serve('GET user/profile', json(body));
     await expect(getUserInfos()).resolves.toEqual(body);
+  });
+
+  // Forms the data model allows: each is read, ids as text, null as absent.
+  it.each([
+    [
+      'numeric ids',
+      { id: 1, institutionId: 100, classId: 200, courseId: 300 },
+      { id: '1', institutionId: '100', classId: '200', courseId: '300' },
+    ],
+    [
+      'null or absent optional fields',
+      { avatar: null, institutionId: null, classId: undefined },
+      { avatar: undefined, institutionId: undefined, classId: undefined },
+    ],
+    ['an empty name', { name: '' }, { name: '' }],
+    [
+      'a sign-in way the app does not know',
+      { loginStrategies: ['LOCAL', 'ORCID'] },
+      { loginStrategies: ['LOCAL'] },
+    ],
+  ])('reads a profile with %s', async (_case, change, read) => {
+    serve('GET user/profile', json({ ...PROFILE, ...change }));
+    const profile: Record<string, unknown> = await getUserInfos();
+    for (const [field, value] of Object.entries(read))
+      expect([field, profile[field]]).toEqual([field, value]);
   });
 
   it.each([
     ['a number sent as text', { level: '3' }],
     ['a missing level', { level: undefined }],
-    ['a list of numbers as preference', { learningPreference: [1] }],
+    ['a text where the list of preferences belongs', { learningPreference: 'TEXT' }],
   ])('rejects user data with %s', async (_case, change) => {
     const data = {
       level: 3,
@@ -86,6 +111,30 @@ describe('reading a 2xx answer', () => {
     };
     serve('GET user/data', json({ ...data, ...change }));
     await expect(apiFailure(getUserData())).resolves.toMatchObject(WRONG_SHAPE);
+  });
+
+  it.each([
+    ['no goal yet', { goalMinutesStudyPerDay: undefined }, { goalMinutesStudyPerDay: undefined }],
+    ['a null next level', { nextLevelExperience: null }, { nextLevelExperience: undefined }],
+    [
+      'a format the app does not know',
+      { learningPreference: ['PODCAST', 'TEXT'] },
+      { learningPreference: ['TEXT'] },
+    ],
+    ['only unknown formats', { learningPreference: [1] }, { learningPreference: [] }],
+  ])('reads user data with %s', async (_case, change, read) => {
+    const data = {
+      level: 3,
+      currentExperience: 10,
+      currentLevelExperience: 0,
+      nextLevelExperience: 20,
+      goalMinutesStudyPerDay: 5,
+      learningPreference: ['TEXT'],
+    };
+    serve('GET user/data', json({ ...data, ...change }));
+    const read_ = await getUserData();
+    expect(read_).toEqual({ ...data, ...read });
+    expect(Object.values(read_)).not.toContain(null);
   });
 
   it('accepts user data of the last level, without the next level', async () => {

@@ -1,21 +1,42 @@
 import type { AxiosResponse } from 'axios';
 import * as yup from 'yup';
 
+import { crashReports } from '@/core/crash/crashReports';
+
 import { GeneralErrorCode } from './errorCodes';
 import { errorMessages } from './errorMessages';
 import { buildPivlaApiError, PivlaApiError } from './PivlaApiError';
 
 /*
- * Every 2xx answer is read through this step before a caller sees it: a body
- * that is not JSON (an HTML page, an empty or cut-off body) fails as a
- * connection error, "Erro de conexão."; JSON without the fields the app reads,
- * or with fields of the wrong type, fails as "Erro interno. Entre em contato.".
- * Members the app does not read are neither checked nor removed, so the back
- * end may add fields at any time. Nothing is cast: "5" is not a number.
+ * Every 2xx answer is read through this step before a caller sees it, with
+ * one schema per answer; the caller's type is the schema's own type
+ * (`Infer<typeof schema>`), so the check and the type cannot drift apart.
+ *
+ * The step takes every form the data model allows and checks only what the
+ * app reads:
+ * - an identifier may come as a text or a number and is read as its text,
+ *   so keys, equality and paths see one form (`id()`);
+ * - an optional field may be absent or null: both read as absent;
+ * - a text may be empty (it is drawn empty);
+ * - in a list or a map of items, an item the app cannot use (no usable id,
+ *   a value outside the model) is left out and the rest is kept; the items
+ *   left out are recorded once for crash reports. A list or map that had
+ *   items and keeps none is refused, unless its schema says otherwise: an
+ *   array of texts where rows belong is not the answer the caller reads.
+ * The answer fails only when its envelope is not what the caller reads: a
+ * body that is not JSON (an HTML page, an empty or cut-off body) fails as a
+ * connection error, "Erro de conexão."; JSON that is not the object or list
+ * expected, or misses what the caller cannot do without, fails as "Erro
+ * interno. Entre em contato.". Members the app does not read pass as they
+ * come, so the back end may add fields at any time. Nothing else is cast:
+ * "5" is not a number.
  */
 
 /** The shape of a body; only what the app reads. */
-export type BodySchema = yup.AnySchema | yup.Lazy<unknown>;
+export type BodySchema = yup.AnySchema;
+
+/** The type of what a schema reads. */
+export type Infer<S extends BodySchema> = yup.InferType<S>;
 
 const NOT_JSON = 'The answer body is not JSON';
 
@@ -47,24 +68,52 @@ export function wrongShapeError(url: string | undefined, detail: string): PivlaA
   });
 }
 
-/** Checks `body` against `schema`; resolves with the body itself, unchanged. */
-export function parseBody<T>(schema: BodySchema, body: unknown, url?: string): T {
+/** Where the items left out of the answer being read are gathered. */
+let leftOutOfAnswer: string[] | null = null;
+/** What was already recorded in this run: each fault is recorded once. */
+const recordedFaults = new Set<string>();
+
+function recordLeftOut(url: string | undefined, items: readonly string[]) {
+  const message = `Answer items left out at ${pathOf(url)}: ${items.join('; ')}`;
+  if (recordedFaults.has(message)) return;
+  recordedFaults.add(message);
+  crashReports.recordError(new Error(message), 'answer_items_left_out');
+}
+
+function leaveOut(item: string) {
+  if (leftOutOfAnswer) leftOutOfAnswer.push(item);
+  else recordLeftOut(undefined, [item]);
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof yup.ValidationError ? failure.message : String(failure);
+}
+
+/**
+ * Reads `body` with `schema`: resolves with what the schema reads (ids as
+ * text, null optional fields as absent, unusable items left out, other
+ * members kept as they came).
+ */
+export function parseBody<S extends BodySchema>(schema: S, body: unknown, url?: string): Infer<S> {
   if (isUnreadText(body) || body === undefined) {
     throw buildPivlaApiError({ url, description: NOT_JSON });
   }
+  const leftOut: string[] = [];
+  leftOutOfAnswer = leftOut;
   try {
-    schema.validateSync(body, { strict: true, abortEarly: true });
+    return schema.validateSync(body, { abortEarly: true }) as Infer<S>;
   } catch (failure) {
-    const detail = failure instanceof yup.ValidationError ? failure.message : String(failure);
-    throw wrongShapeError(url, detail);
+    throw wrongShapeError(url, failureText(failure));
+  } finally {
+    leftOutOfAnswer = null;
+    if (leftOut.length > 0) recordLeftOut(url, leftOut);
   }
-  return body as T;
 }
 
-/** `apiClient.get(path).then(readBody<T>(schema))`: the answer's checked body. */
-export function readBody<T>(schema: BodySchema) {
-  return (response: AxiosResponse<unknown>): T =>
-    parseBody<T>(schema, response.data, response.config?.url);
+/** `apiClient.get(path).then(readBody(schema))`: the answer as the schema reads it. */
+export function readBody<S extends BodySchema>(schema: S) {
+  return (response: AxiosResponse<unknown>): Infer<S> =>
+    parseBody(schema, response.data, response.config?.url);
 }
 
 /**
@@ -79,26 +128,82 @@ export function readAcknowledgement(response: AxiosResponse<unknown>): unknown {
   return body === '' ? undefined : body;
 }
 
-// Building blocks of the bodies' shapes.
+// Building blocks of the bodies' schemas. Each takes the JSON value exactly as
+// it came (the schema library's own conversions, such as "5" to 5, are undone).
 
-/** A text that must not be empty (ids, names, addresses). */
-export const filledText = () => yup.string().required();
+const asItCame = (_value: unknown, original: unknown) => original;
+const nullAsAbsent = (value: unknown) => (value === null ? undefined : value);
 
-/** A text that is present but may be empty (descriptions). */
-export const anyText = () => yup.string().defined();
+/**
+ * An identifier, sent as a text or a number, read as its text: 10213 and
+ * "10213" are the same id for keys, equality and paths. An empty text or
+ * any other value (a boolean, an object, null) is no usable id.
+ */
+export const id = () =>
+  yup
+    .string()
+    .transform((_value, original: unknown) =>
+      typeof original === 'number' && Number.isFinite(original) ? String(original) : original,
+    )
+    .required();
+
+/** An identifier that may be absent or null (both read as absent). */
+export const optionalId = () => id().transform(nullAsAbsent).optional();
+
+/** A text, possibly empty (drawn empty). */
+export const text = () => yup.string().transform(asItCame).defined();
+
+/** A text the app cannot use empty (a token, an address to fetch). */
+export const filledText = () => yup.string().transform(asItCame).required();
+
+/** A text that may be absent or null (both read as absent). */
+export const optionalText = () => text().transform(nullAsAbsent).optional();
 
 /** A finite number. */
-export const count = () => yup.number().required();
+export const count = () => yup.number().transform(asItCame).required();
 
-export const bool = () => yup.boolean().required();
+/** A number that may be absent or null (both read as absent). */
+export const optionalCount = () => count().transform(nullAsAbsent).optional();
 
-/** An id that the server sends as a text or a number. */
-export const textOrNumberId = () =>
+export const bool = () => yup.boolean().transform(asItCame).required();
+
+/** One of the given texts (an enum of the model). */
+export const oneOfTexts = <T extends string>(values: readonly T[]) =>
   yup
-    .mixed<string | number>(
-      (value): value is string | number =>
-        (typeof value === 'string' && value !== '') ||
-        (typeof value === 'number' && Number.isFinite(value)),
+    .mixed<T>((value): value is T => typeof value === 'string' && values.includes(value as T))
+    .required();
+
+/**
+ * One of the given values, or absent: null and a value outside the list read
+ * as absent (the one outside is recorded, as a left-out item is).
+ */
+export const optionalOneOf = <T extends string | number>(values: readonly T[], what: string) =>
+  yup
+    .mixed<T>((value): value is T => values.includes(value as T))
+    .transform((value: unknown) => {
+      if (value === null || value === undefined || values.includes(value as T)) {
+        return value ?? undefined;
+      }
+      leaveOut(`${what}: ${JSON.stringify(value)} is not one of ${values.join(', ')}`);
+      return undefined;
+    })
+    .optional();
+
+/**
+ * A JSON object with exactly the given fields: other members are dropped
+ * (for records the app rebuilds from an answer, such as a skill).
+ */
+export const exactShape = <F extends yup.ObjectShape>(fields: F) =>
+  yup
+    .object(fields)
+    .transform((value: unknown) =>
+      isPlainObject(value)
+        ? Object.fromEntries(
+            Object.keys(fields)
+              .filter((key) => key in value)
+              .map((key) => [key, value[key]]),
+          )
+        : value,
     )
     .required();
 
@@ -111,20 +216,120 @@ export const textOrNumber = () =>
     )
     .required();
 
+/** A text or number that may be absent or null (both read as absent). */
+export const optionalTextOrNumber = () => textOrNumber().transform(nullAsAbsent).optional();
+
 /** A JSON object with the given fields (other members pass as they are). */
-export const shape = (fields: yup.ObjectShape) => yup.object(fields).required();
+export const shape = <F extends yup.ObjectShape>(fields: F) => yup.object(fields).required();
 
-/** A JSON array whose every item has the given shape. */
-export const listOf = (item: yup.AnySchema | yup.Lazy<unknown>) =>
+/** An object that may be absent or null (both read as absent). */
+export const optionalShape = <F extends yup.ObjectShape>(fields: F) =>
+  yup.object(fields).transform(nullAsAbsent).optional().default(undefined);
+
+/**
+ * Reads one item of a list or map: the item as its schema reads it, or
+ * nothing when the app cannot use it (then it is left out and recorded).
+ */
+function readItem<S extends BodySchema>(item: S, where: string, value: unknown) {
+  try {
+    return { read: item.validateSync(value, { abortEarly: true }) as Infer<S> };
+  } catch (failure) {
+    leaveOut(`${where}: ${failureText(failure)}`);
+    return undefined;
+  }
+}
+
+type ItemsOptions = {
+  /** Read an absent or null list as empty (lists only). */
+  absentIsEmpty?: boolean;
+  /**
+   * Keep the list even when every item of a non-empty one is left out. By
+   * default such an answer is refused: nothing in it is usable, so it is not
+   * the answer the caller reads (an array of texts where rows belong).
+   */
+  keepWhenNoneUsable?: boolean;
+  /**
+   * Refuse the whole answer for one item its schema does not read, instead of
+   * leaving the item out (for maps whose every entry is one value, such as
+   * the flags answer: an entry that is not a flag means it is no flags answer).
+   */
+  refuseUnusableItem?: boolean;
+};
+
+/** Lists and maps that are refused: they had items and kept none, or lost one they must keep. */
+const noneUsable = new WeakSet<object>();
+
+function noItemUsable(value: unknown) {
+  return typeof value !== 'object' || value === null || !noneUsable.has(value);
+}
+
+/**
+ * A JSON array; an item that its schema does not read is left out, the
+ * others keep their order. `what` names the items in crash reports.
+ */
+export const listOf = <S extends BodySchema>(
+  item: S,
+  what: string,
+  { absentIsEmpty = false, keepWhenNoneUsable = false }: ItemsOptions = {},
+) =>
   yup
-    .array()
-    .of(item as yup.AnySchema)
-    .required();
+    .mixed<Infer<S>[]>((value): value is Infer<S>[] => Array.isArray(value))
+    .transform((value: unknown) => {
+      if (value === null && absentIsEmpty) return [];
+      if (!Array.isArray(value)) return value;
+      const kept: Infer<S>[] = [];
+      value.forEach((entry, index) => {
+        const result = readItem(item, `${what}[${index}]`, entry);
+        if (result) kept.push(result.read);
+      });
+      if (value.length > 0 && kept.length === 0 && !keepWhenNoneUsable) noneUsable.add(kept);
+      return kept;
+    })
+    .default(absentIsEmpty ? () => [] : undefined)
+    .defined()
+    .test('usable', `no usable ${what}`, noItemUsable);
 
-/** A JSON object used as a map: any keys, every value of the given shape. */
-export const recordOf = (item: yup.AnySchema | yup.Lazy<unknown>) =>
-  yup.lazy((value: unknown) =>
-    isPlainObject(value)
-      ? yup.object(Object.fromEntries(Object.keys(value).map((key) => [key, item]))).required()
-      : yup.object().required(),
-  );
+/**
+ * A JSON object used as a map: any keys, in the order they came; an entry
+ * whose value its schema does not read is left out.
+ */
+export const recordOf = <S extends BodySchema>(
+  item: S,
+  what: string,
+  {
+    keepWhenNoneUsable = false,
+    refuseUnusableItem = false,
+  }: Pick<ItemsOptions, 'keepWhenNoneUsable' | 'refuseUnusableItem'> = {},
+) =>
+  yup
+    .mixed<Record<string, Infer<S>>>((value): value is Record<string, Infer<S>> =>
+      isPlainObject(value),
+    )
+    .transform((value: unknown) => {
+      if (!isPlainObject(value)) return value;
+      const kept: Record<string, Infer<S>> = {};
+      const keys = Object.keys(value);
+      for (const key of keys) {
+        const where = `${what}[${JSON.stringify(key)}]`;
+        if (refuseUnusableItem && !item.isValidSync(value[key])) {
+          noneUsable.add(kept);
+          return kept;
+        }
+        const result = readItem(item, where, value[key]);
+        if (result) kept[key] = result.read;
+      }
+      if (keys.length > 0 && Object.keys(kept).length === 0 && !keepWhenNoneUsable) {
+        noneUsable.add(kept);
+      }
+      return kept;
+    })
+    .defined()
+    .test('usable', `no usable ${what}`, noItemUsable);
+
+/** A field that is carried as it came and never read (nothing is checked; null reads as absent). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- any present value, as the schema library has it
+export const carried = <T extends {} = {}>() =>
+  yup
+    .mixed<T>((value): value is T => value !== undefined)
+    .transform(nullAsAbsent)
+    .optional();

@@ -12,7 +12,7 @@ describe('readSettings', () => {
 
   it('falls back to the local defaults for missing or empty values', () => {
     const settings = readSettings({ APP_URL_SCHEME: '', API_BASE_URL: 3 });
-    expect(settings.APP_URL_SCHEME).toBe('pivla');
+    expect(settings.APP_URL_SCHEME).toBe('br.com.pivla.app');
     expect(settings.API_BASE_URL).toBe('http://127.0.0.1:4010/');
   });
 
@@ -26,14 +26,14 @@ describe('readSettings', () => {
   });
 
   it.each([
-    ['absent', undefined, 30_000],
+    ['absent', undefined, 7_000],
     ['a text of digits', '4000', 4000],
     ['a number', 2500, 2500],
-    ['empty', '', 30_000],
-    ['not a number', 'soon', 30_000],
-    ['zero', '0', 30_000],
-    ['negative', '-5', 30_000],
-    ['a fraction', '1.5', 30_000],
+    ['empty', '', 7_000],
+    ['not a number', 'soon', 7_000],
+    ['zero', '0', 7_000],
+    ['negative', '-5', 7_000],
+    ['a fraction', '1.5', 7_000],
   ])('reads the API time-out %s as %d ms', (_case, value, expected) => {
     expect(readSettings({ API_TIMEOUT_MS: value }).API_TIMEOUT_MS).toBe(expected);
   });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/core/network/policyFigures';
+
 /** Build-time settings of the app, read once from the app config's `extra`. */
 export type Settings = {
   API_BASE_URL: string;
@@ -20,7 +22,7 @@ export type Settings = {
 
 type TextSetting = Exclude<keyof Settings, 'FIREBASE_CONFIGURED' | 'API_TIMEOUT_MS'>;
 
-const DEFAULT_API_TIMEOUT_MS = 30_000;
+const DEFAULT_API_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS;
 
 /** The value of the "x-client-platform" header sent on every API request. */
 export const CLIENT_PLATFORM = 'android';
@@ -29,7 +31,7 @@ export const CLIENT_PLATFORM = 'android';
 const DEFAULTS: Record<TextSetting, string> = {
   API_BASE_URL: 'http://127.0.0.1:4010/',
   CDN_BASE_URL: 'http://127.0.0.1:4010/cdn/',
-  APP_URL_SCHEME: 'pivla',
+  APP_URL_SCHEME: 'br.com.pivla.app',
   GOOGLE_OAUTH_CLIENT_ID: 'pivla-google-client-id',
   LINKEDIN_OAUTH_CLIENT_ID: 'pivla-linkedin-client-id',
   LINKEDIN_OAUTH_STATE: 'pivla-linkedin-state',

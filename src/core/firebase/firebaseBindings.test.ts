@@ -43,6 +43,7 @@ const mockLogEvent = jest.fn(async () => undefined);
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({ logEvent: mockLogEvent })),
   setUserProperties: jest.fn(async () => undefined),
+  resetAnalyticsData: jest.fn(async () => undefined),
 }));
 
 jest.mock('@react-native-firebase/crashlytics', () => ({
@@ -110,6 +111,7 @@ async function useEveryBinding({ push, analytics, crash, perf }: Bindings) {
     push.getInitialNotification(),
     analytics.setUserProperties({ cohort: null }),
     analytics.logEvent('login', { method: 'email' }),
+    analytics.resetAnalyticsData(),
   ]);
   const unsubscribe = push.onNotificationOpenedApp(() => undefined);
   crash.recordError(new Error('boom'), 'test');
@@ -174,6 +176,7 @@ describe('Firebase bindings without the native Firebase app', () => {
         'fulfilled',
         'fulfilled',
         'fulfilled',
+        'fulfilled',
       ]);
       await expect(bindings.push.getInitialNotification()).resolves.toBeNull();
       expect(() => first.unsubscribe()).not.toThrow();
@@ -204,6 +207,7 @@ describe('Firebase bindings with the native Firebase app', () => {
       'test',
     );
     expect(mockLogEvent).toHaveBeenCalledWith('login', { method: 'email' });
+    expect(modules['@react-native-firebase/analytics'].resetAnalyticsData).toHaveBeenCalledTimes(1);
     expect(mockMetric.setHttpResponseCode).toHaveBeenCalledWith(200);
     expect(mockMetric.stop).toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();

@@ -1,22 +1,27 @@
 import { apiClient } from '@/core/api/apiClient';
-import { bool, readAcknowledgement, readBody, shape } from '@/core/api/responseBody';
+import { bool, readAcknowledgement, readBody, recordOf, type Infer } from '@/core/api/responseBody';
 
-import type { FlagEnum, FlagRequest, UserFlagsResponse } from './flags';
+import type { FlagEnum, FlagRequest } from './flags';
 
 /**
- * The answer holds a boolean for every name asked: a name left out is not read
- * as "not done", since that would undo a tutorial or the onboarding on the
- * server's behalf.
+ * Body of GET "flag": flag names to booleans. A name the answer leaves out is
+ * not true, so the server may name only its true flags, and a null one is not
+ * true either. An entry of any other value means the answer is no flags
+ * answer: it is refused, and the gate then takes its failure path, rather
+ * than read a finished learner's garbled answer as "nothing done".
  */
-function flagsShape(names: readonly FlagEnum[]) {
-  return shape(Object.fromEntries(names.map((name) => [name, bool()])));
-}
+const userFlagsShape = recordOf(bool().nullable(), 'flag', {
+  keepWhenNoneUsable: true,
+  refuseUnusableItem: true,
+});
+
+export type UserFlagsResponse = Infer<typeof userFlagsShape>;
 
 /** GET "flag?flags=A,B": the user's value of each named flag, in the order given. */
 export async function getUserFlags(names: readonly FlagEnum[]): Promise<UserFlagsResponse> {
   // Each name is encoded like any other data in a path; the commas separate them.
   const flags = names.map((name) => encodeURIComponent(name)).join(',');
-  return apiClient.get(`flag?flags=${flags}`).then(readBody<UserFlagsResponse>(flagsShape(names)));
+  return apiClient.get(`flag?flags=${flags}`).then(readBody(userFlagsShape));
 }
 
 /** POST "flag": records one flag for the user. Callers send it without waiting. */

@@ -159,9 +159,15 @@ describe('a malformed flags answer', () => {
       'Erro interno. Entre em contato.',
     ],
     [
-      'an asked flag left out',
+      'a text beside a true flag',
       'application/json',
-      '{"SKIP_INTRO":true}',
+      '{"COMPLETE_INTRO":"true","COMPLETE_TUTORIAL_SKILLS":true}',
+      'Erro interno. Entre em contato.',
+    ],
+    [
+      'another object with one true member',
+      'application/json',
+      '{"data":[{"id":1}],"ok":true}',
       'Erro interno. Entre em contato.',
     ],
   ])('%s rejects the sync and stores nothing', async (_case, contentType, text, message) => {
@@ -174,12 +180,42 @@ describe('a malformed flags answer', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it.each([
+    ['an empty object', '{}', []],
+    [
+      'only the true flags',
+      '{"COMPLETE_TUTORIAL_SKILLS":true}',
+      [['flag_tutorial_skills', 'COMPLETE_TUTORIAL_SKILLS']],
+    ],
+    [
+      'an asked flag left out and one not asked',
+      '{"SKIP_INTRO":true}',
+      [['flag_introduction', 'SKIP_INTRO']],
+    ],
+    [
+      'a null flag beside a true one',
+      '{"COMPLETE_INTRO":null,"COMPLETE_TUTORIAL_SKILLS":true}',
+      [['flag_tutorial_skills', 'COMPLETE_TUTORIAL_SKILLS']],
+    ],
+  ])('reads %s: a flag not named is not true', async (_case, text, pairs) => {
+    api.current.override('GET flag', {
+      rawBody: { status: 200, contentType: 'application/json', text },
+    });
+    await expect(
+      syncUserFlagsToStorage([FlagEnum.COMPLETE_INTRO, FlagEnum.COMPLETE_TUTORIAL_SKILLS]),
+    ).resolves.toEqual(pairs);
+    const stored = await AsyncStorage.multiGet(['flag_introduction', 'flag_tutorial_skills']);
+    expect(stored.filter(([, value]) => value !== null).map(([key]) => key)).toEqual(
+      pairs.map(([key]) => key),
+    );
+  });
+
   it('takes flags it did not ask for alongside the asked ones', async () => {
     api.current.override('GET flag', {
       rawBody: {
         status: 200,
         contentType: 'application/json',
-        text: '{"COMPLETE_INTRO":true,"NEW_FLAG":"x"}',
+        text: '{"COMPLETE_INTRO":true,"NEW_FLAG":true,"OLD_FLAG":false}',
       },
     });
     await expect(syncUserFlagsToStorage([FlagEnum.COMPLETE_INTRO])).resolves.toEqual([

@@ -57,9 +57,6 @@ export type TutorialStateField = keyof typeof TutorialReducerPropertyFlagEnumVal
 /** The "tutorial" slice: true means the tutorial is done; false or absent, not done. */
 export type TutorialState = Partial<Record<TutorialStateField, boolean>>;
 
-/** Body of GET "flag": flag names to booleans. */
-export type UserFlagsResponse = Partial<Record<string, boolean>>;
-
 /** Body of POST "flag". */
 export type FlagRequest = { flag: FlagEnum };
 

@@ -236,17 +236,22 @@ describe('opened notifications', () => {
   };
 
   it.each([
-    ['https', 'https://pivla.com.br/novidades', true],
-    ['http', 'http://pivla.com.br/novidades', true],
-    ['javascript:', 'javascript:alert(1)', false],
-    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', false],
-    ["the app's own scheme", 'pivla://oauth2?code=success', false],
-  ])('opens an open_url with %s only when it is a web page', async (_label, url, opened) => {
+    ['https', 'https://pivla.com.br/novidades?turma=7', null],
+    ['upper-case https', 'HTTPS://pivla.com.br/a', null],
+    ['http', 'http://pivla.com.br/novidades?turma=7', 'http://pivla.com.br'],
+    ['http with a user', 'http://ana:segredo@pivla.com.br/a', 'http://pivla.com.br'],
+    ['javascript:', 'javascript:alert(document.cookie)', 'javascript:'],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', 'intent://scan'],
+    ["the app's own scheme", 'br.com.pivla.app://oauth2?code=success', 'br.com.pivla.app://oauth2'],
+    ['no scheme', '//pivla.com.br/a', '(not an address)'],
+  ])('opens an open_url with %s only over https', async (_label, url, refusedAs) => {
     await open({ interaction_action_type: 'open_url', interaction_action_body: url });
-    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
-    if (opened) expect(openURL).toHaveBeenCalledWith(url);
+    expect(openURL).toHaveBeenCalledTimes(refusedAs === null ? 1 : 0);
+    if (refusedAs === null) expect(openURL).toHaveBeenCalledWith(url);
     expect(crashMessages()).toEqual(
-      opened ? [] : [`[Messaging] "${url}" is not an http(s) URL and was not opened`],
+      refusedAs === null
+        ? []
+        : [`[Messaging] a "${refusedAs}" address is not https and was not opened`],
     );
   });
 
@@ -266,10 +271,12 @@ describe('opened notifications', () => {
     expect(recordedCrashEntries()).toHaveLength(0);
   });
 
-  it('logs the URL and records the error when it cannot be opened', async () => {
-    openURL.mockRejectedValueOnce(new Error('no browser'));
-    await open({ interaction_action_type: 'open_url', interaction_action_body: 'https://a.b/c' });
-    expect(crashMessages()).toEqual(['[Messaging] URL: "https://a.b/c"', 'no browser']);
+  it('records a failed open by scheme and host only, never the whole address', async () => {
+    const url = 'https://a.b/c?code=ONE-TIME-123';
+    openURL.mockRejectedValueOnce(new Error(`Could not open URL '${url}': No Activity found`));
+    await open({ interaction_action_type: 'open_url', interaction_action_body: url });
+    expect(crashMessages()).toEqual(['[Messaging] a "https://a.b" address could not be opened']);
+    expect(JSON.stringify(recordedCrashEntries())).not.toContain('ONE-TIME-123');
   });
 });
 

@@ -8,10 +8,11 @@ import {
   formatMessagingTopicId,
   getFormattedDate,
   isStale,
-  isWebUrl,
+  isSecureWebUrl,
   NotificationInteractionActionType,
   recordTaggedError,
   toError,
+  urlForLog,
   type MessagingSubscribedTopics,
   type MessagingTokenInfos,
   type TopicKind,
@@ -192,17 +193,18 @@ export function createMessaging(now: () => Date = () => new Date()): Messaging {
       recordTaggedError(TAG, `"${type}" is not listed!`);
       return;
     }
-    if (!isWebUrl(body)) {
-      // Only web pages are opened: other schemes could start any app on the phone.
-      recordTaggedError(TAG, `"${body}" is not an http(s) URL and was not opened`);
+    // The address itself is never logged: only its scheme and host.
+    const shown = urlForLog(body);
+    if (!isSecureWebUrl(body)) {
+      // Only https pages are opened: other schemes could start any app on the
+      // phone, and a plain-http page can be changed on the way.
+      recordTaggedError(TAG, `a "${shown}" address is not https and was not opened`);
       return;
     }
     Promise.resolve()
       .then(() => Linking.openURL(body))
-      .catch((error: unknown) => {
-        crashReports.log(`[${TAG}] URL: "${body}"`);
-        record(error);
-      });
+      // The platform's failure names the whole address, so it is not recorded as it is.
+      .catch(() => recordTaggedError(TAG, `a "${shown}" address could not be opened`));
   }
 
   return {

@@ -56,7 +56,21 @@ export function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-/** Only web pages may be opened from a notification. */
-export function isWebUrl(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(url);
+/**
+ * Only secure web pages may be opened from a notification: a plain-http page
+ * can be read and changed on the way.
+ */
+export function isSecureWebUrl(url: string): boolean {
+  return /^https:\/\/[^\s/?#]+/i.test(url);
+}
+
+/**
+ * What of a pushed address may be written to the crash reports: its scheme
+ * and host, never its path or query (they can carry a learner's data or a
+ * one-time code).
+ */
+export function urlForLog(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):(?:\/\/([^\s/?#@]*@)?([^\s/?#:]*))?/i.exec(url);
+  if (!match) return '(not an address)';
+  return match[3] !== undefined ? `${match[1]}://${match[3]}` : `${match[1]}:`;
 }

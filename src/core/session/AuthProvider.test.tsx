@@ -9,15 +9,17 @@ import { setupFakeApi } from '../../../jest/fakeApi';
 import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import {
   clearRecordedAnalyticsCalls,
+  currentAnalyticsUserProperties,
   failNextAnalyticsCall,
   recordedAnalyticsCalls,
 } from '@/core/analytics/analyticsService';
+import { clearRecordedCrashEntries, recordedCrashEntries } from '@/core/crash/crashReports';
 import { apiClient } from '@/core/api/apiClient';
 import type { AuthTokenPair } from '@/core/api/types';
 import { MessagingProvider } from '@/core/messaging/MessagingProvider';
 import { pushService, pushServiceForTests } from '@/core/messaging/pushService';
 import { secureStore } from '@/core/storage/secureStore';
-import { storageSecureGet, storageSecureSet, storageSet } from '@/core/storage/storage';
+import { storageGet, storageSecureGet, storageSecureSet, storageSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { selectSkill } from '@/core/store/homeStatusSlice';
 import { createAppStore } from '@/core/store/store';
@@ -59,7 +61,10 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-async function renderSession({ untilRecovered = true } = {}) {
+async function renderSession({
+  untilRecovered = true,
+  signOutCleanups,
+}: { untilRecovered?: boolean; signOutCleanups?: (() => Promise<void>)[] } = {}) {
   const store = createAppStore();
   const session = { current: undefined as unknown as AuthContextValue };
   function Probe() {
@@ -71,7 +76,7 @@ async function renderSession({ untilRecovered = true } = {}) {
       <Provider store={store}>
         <AnalyticsProvider>
           <MessagingProvider>
-            <AuthProvider>
+            <AuthProvider signOutCleanups={signOutCleanups}>
               <Probe />
             </AuthProvider>
           </MessagingProvider>
@@ -89,10 +94,20 @@ const toasts = () => toast.mock.calls.map(([options]) => options.text1);
 const requestsTo = (method: string, path: string) =>
   api.current.requests.filter((request) => request.method === method && request.path === path);
 
-async function signedInSession() {
+/** A session as a sign-in leaves it: the pair, the profile, the flags and the past sign-in. */
+async function storeSession() {
   const pair = api.current.state.issueTokens('1');
   await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
-  const rendered = await renderSession();
+  await storageSecureSet(StorageKeys.AUTH_USER, DEMO_PROFILE);
+  await storageSecureSet(StorageKeys.HAS_LOGGED, 'true');
+  await storageSet(StorageKeys.FLAG_MAPPING, 'COMPLETE_MAPPING');
+  return pair;
+}
+
+async function signedInSession(options: Parameters<typeof renderSession>[0] = {}) {
+  const pair = api.current.state.issueTokens('1');
+  await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
+  const rendered = await renderSession(options);
   expect(rendered.session.current.authState?.user.id).toBe('1');
   return { ...rendered, pair };
 }
@@ -116,22 +131,38 @@ describe('recovery at start', () => {
     expect(session.current.hasLoggedInPast).toBe(true);
   });
 
-  it('signs out when the stored pair cannot fetch the profile, keeping only "has_logged"', async () => {
-    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
-    await storageSecureSet(StorageKeys.AUTH_USER, DEMO_PROFILE);
-    await storageSecureSet(StorageKeys.HAS_LOGGED, 'true');
-    await storageSet(StorageKeys.FLAG_MAPPING, 'COMPLETE_MAPPING');
+  it.each([
+    [
+      'the profile read is refused',
+      () =>
+        api.current.override('GET user/profile', {
+          fail: { status: 401, code: 'auth.INVALID_USER_ON_REQUEST' },
+        }),
+    ],
+    [
+      'the token has expired and its refresh is refused',
+      () => {
+        api.current.state.expireAccessTokens();
+        api.current.override('POST token/refresh', {
+          fail: { status: 401, code: 'auth.INVALID_JWT' },
+        });
+      },
+    ],
+  ])('signs out when %s, keeping only "has_logged"', async (_case, refuse) => {
+    await storeSession();
     await storageSet(StorageKeys.MESSAGING_TOKEN_INFOS, {
       token: 't',
       lastValidationDate: '2026-01-01',
     });
-    api.current.override('GET user/profile', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
+    refuse();
 
     const { session } = await renderSession();
 
-    expect(session.current).toMatchObject({ authState: undefined, hasLoggedInPast: true });
+    expect(session.current).toMatchObject({
+      authState: undefined,
+      hasLoggedInPast: true,
+      recoveryFailure: undefined,
+    });
     expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
     expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
     expect(await storageSecureGet(StorageKeys.HAS_LOGGED)).toBe('true');
@@ -141,10 +172,10 @@ describe('recovery at start', () => {
     expect(await AsyncStorage.getItem(StorageKeys.MESSAGING_SUBSCRIBED_TOPICS)).toBe('{}');
   });
 
-  it('ends signed out even when the sign-out after a failed profile request fails', async () => {
+  it('ends signed out even when the sign-out after a refused profile request fails', async () => {
     await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
     api.current.override('GET user/profile', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      fail: { status: 401, code: 'auth.INVALID_USER_ON_REQUEST' },
     });
     jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keystore busy'));
     const { session } = await renderSession();
@@ -164,7 +195,9 @@ describe('recovery at start', () => {
     expect(session.current.authState).toBeUndefined();
     expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
     expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
-    expect(recordedAnalyticsCalls()).toEqual([]);
+    // The overtaken sign-in reported nothing; the sign-out only cleared.
+    expect(recordedAnalyticsCalls().map((call) => call.kind)).toEqual(['userProperties', 'reset']);
+    expect(currentAnalyticsUserProperties()).toEqual({});
   });
 
   it.each([
@@ -179,6 +212,93 @@ describe('recovery at start', () => {
     await arrange();
     const { session } = await renderSession();
     expect(session.current).toMatchObject({ authState: undefined, hasLoggedInPast: false });
+  });
+});
+
+describe('recovery at start through a passing failure', () => {
+  const portalPage = {
+    rawBody: { status: 200, contentType: 'text/html', text: '<html>Conecte-se ao Wi-Fi</html>' },
+  };
+  const savedTimeout = apiClient.defaults.timeout;
+  afterEach(() => {
+    apiClient.defaults.timeout = savedTimeout;
+  });
+
+  it.each([
+    [
+      'a 500',
+      () =>
+        api.current.override('GET user/profile', {
+          fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+        }),
+      'Erro interno. Entre em contato.',
+    ],
+    [
+      'an HTML page',
+      () => api.current.override('GET user/profile', portalPage),
+      'Erro de conexão.',
+    ],
+    [
+      'a hang',
+      () => {
+        // A short time-out stands for the real one here; the budget is the network policy's test.
+        apiClient.defaults.timeout = 150;
+        api.current.override('GET user/profile', { delayMs: 600 });
+      },
+      'Erro de conexão.',
+    ],
+    [
+      'an expired token whose refresh answers HTML',
+      () => {
+        api.current.state.expireAccessTokens();
+        api.current.override('POST token/refresh', portalPage);
+      },
+      'Erro de conexão.',
+    ],
+  ])(
+    'keeps the pair, the profile and the flags after %s, and signs in on the retry',
+    async (_case, fail, message) => {
+      const pair = await storeSession();
+      fail();
+
+      const { session } = await renderSession({ untilRecovered: false });
+      await waitFor(() => expect(session.current.recoveryFailure).toBeDefined());
+
+      expect(session.current).toMatchObject({
+        authState: undefined,
+        isRecoveringStorageAuth: true,
+        recoveryFailure: { message },
+      });
+      expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toEqual(pair);
+      expect(await storageSecureGet(StorageKeys.AUTH_USER)).toEqual(DEMO_PROFILE);
+      expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBe('COMPLETE_MAPPING');
+
+      api.current.clearOverrides();
+      apiClient.defaults.timeout = savedTimeout;
+      act(() => session.current.retryRecovery());
+      expect(session.current.recoveryFailure).toBeUndefined();
+      await waitFor(() => expect(session.current.isRecoveringStorageAuth).toBe(false));
+      expect(session.current.authState?.user).toEqual(DEMO_PROFILE);
+      expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBe('COMPLETE_MAPPING');
+    },
+  );
+
+  it('runs one retry at a time, however often it is asked for', async () => {
+    await storeSession();
+    api.current.override('GET user/profile', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      times: 2,
+    });
+    const { session } = await renderSession({ untilRecovered: false });
+    await waitFor(() => expect(session.current.recoveryFailure).toBeDefined());
+    const retry = session.current.retryRecovery;
+
+    act(() => {
+      retry();
+      retry();
+    });
+    await waitFor(() => expect(session.current.authState?.user.id).toBe('1'));
+    expect(requestsTo('GET', 'user/profile')).toHaveLength(3);
   });
 });
 
@@ -229,17 +349,19 @@ describe('signIn', () => {
     },
   );
 
-  it('fails, signed out, keeping the stored pair when the profile request fails', async () => {
+  it.each([
+    ['refused', { fail: { status: 404, code: 'auth.USER_DOES_NOT_EXISTS' } }],
+    ['answered by a server failure', { fail: { status: 503, code: 'general.INTERNAL_ERROR' } }],
+  ])('fails, signed out, with nothing stored when the profile read is %s', async (_c, fault) => {
     const { session } = await renderSession();
     const pair = api.current.state.issueTokens('1');
-    api.current.override('GET user/profile', {
-      fail: { status: 404, code: 'auth.USER_DOES_NOT_EXISTS' },
-    });
+    api.current.override('GET user/profile', fault);
     await expect(session.current.signIn(pair)).rejects.toMatchObject({
-      code: 'auth.USER_DOES_NOT_EXISTS',
+      code: fault.fail.code,
     });
     expect(session.current.authState).toBeUndefined();
-    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toEqual(pair);
+    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
+    expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
     expect(recordedAnalyticsCalls()).toEqual([]);
   });
 });
@@ -268,12 +390,12 @@ describe('localSignIn', () => {
     ],
     ['the profile answered with a page', 'GET user/profile', page, 'Erro de conexão.'],
     [
-      'a profile without a name',
+      'a profile without a usable id',
       'GET user/profile',
       {
         status: 200,
         contentType: 'application/json',
-        text: '{"id":"1","name":"","email":"demo@pivla.com.br","loginStrategies":["LOCAL"]}',
+        text: '{"id":true,"name":"Ana","email":"demo@pivla.com.br","loginStrategies":["LOCAL"]}',
       },
       'Erro interno. Entre em contato.',
     ],
@@ -287,9 +409,7 @@ describe('localSignIn', () => {
       expect(session.current.authState).toBeUndefined();
       expect(toasts()).toEqual([message]);
       expect(await storageSecureGet(StorageKeys.AUTH_USER)).toBeUndefined();
-      if (route === 'POST auth/authorize') {
-        expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
-      }
+      expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
     },
   );
 });
@@ -297,7 +417,7 @@ describe('localSignIn', () => {
 describe('social sign-in callbacks', () => {
   const INTERNAL = 'Erro interno. Entre em contato.';
 
-  function callback(query: string, base = 'pivla://oauth2') {
+  function callback(query: string, base = 'br.com.pivla.app://oauth2') {
     return `${base}?${query}`;
   }
 
@@ -314,9 +434,9 @@ describe('social sign-in callbacks', () => {
     return [
       'code=success',
       `auth_token=${encodeURIComponent(pair.authorization_token.code)}`,
-      `auth_expires=${encodeURIComponent(pair.authorization_token.expires_date)}`,
+      `auth_expires=${encodeURIComponent(pair.authorization_token.expires_date ?? '')}`,
       `refresh_token=${encodeURIComponent(pair.refresh_token.code)}`,
-      `refresh_expiries=${encodeURIComponent(pair.refresh_token.expires_date)}`,
+      `refresh_expiries=${encodeURIComponent(pair.refresh_token.expires_date ?? '')}`,
     ].join('&');
   }
 
@@ -335,6 +455,7 @@ describe('social sign-in callbacks', () => {
     const session = await runGoogle(callback(successQuery(api.current.state.issueTokens('1'))));
     expect(session.current.authState).toBeUndefined();
     expect(toasts()).toEqual(['O usuário vinculado ao seu token é inválido']);
+    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
   });
 
   it.each([
@@ -366,13 +487,13 @@ describe('social sign-in callbacks', () => {
     ],
     [
       'another host',
-      callback('code=success&auth_token=a&refresh_token=b', 'pivla://elsewhere'),
+      callback('code=success&auth_token=a&refresh_token=b', 'br.com.pivla.app://elsewhere'),
       [],
     ],
     ['a wrong scheme', callback('code=success&auth_token=a&refresh_token=b', 'evil://oauth2'), []],
     [
       'a host that only begins with oauth2',
-      callback('code=privacy-terms', 'pivla://oauth2.evil'),
+      callback('code=privacy-terms', 'br.com.pivla.app://oauth2.evil'),
       [],
     ],
   ])('handles %s', async (_label, url, shown) => {
@@ -471,6 +592,57 @@ describe('signOut', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(store.getState().homeStatus.selectedSkillId).toBeUndefined();
     expect(store.getState().authRoute.hasHandledInitialUrl).toBe(true);
+  });
+
+  it('leaves no analytics user property and resets the analytics data', async () => {
+    const { session } = await signedInSession();
+    expect(currentAnalyticsUserProperties()).toEqual({
+      userId: '1',
+      institutionId: '100',
+      classId: '200',
+      courseId: '300',
+    });
+    clearRecordedAnalyticsCalls();
+    await act(() => session.current.signOut());
+    expect(currentAnalyticsUserProperties()).toEqual({});
+    expect(recordedAnalyticsCalls()).toEqual([
+      {
+        kind: 'userProperties',
+        properties: { userId: null, institutionId: null, classId: null, courseId: null },
+      },
+      { kind: 'reset' },
+    ]);
+  });
+
+  it.each([
+    ['an analytics reset', () => failNextAnalyticsCall('reset', 'reject')],
+    ['clearing the user properties', () => failNextAnalyticsCall('userProperties', 'throw')],
+  ])('signs out and records it when %s fails', async (_label, arrange) => {
+    const { session } = await signedInSession();
+    clearRecordedCrashEntries();
+    arrange();
+    await act(() => session.current.signOut());
+    expect(session.current.authState).toBeUndefined();
+    expect(recordedCrashEntries()).toHaveLength(1);
+  });
+
+  it('runs the cleanups it was given, and a failed one does not keep the learner in', async () => {
+    const done: string[] = [];
+    const { session } = await signedInSession({
+      signOutCleanups: [
+        async () => {
+          done.push('files');
+        },
+        () => Promise.reject(new Error('cache locked')),
+      ],
+    });
+    clearRecordedCrashEntries();
+    await act(() => session.current.signOut());
+    expect(done).toEqual(['files']);
+    expect(session.current.authState).toBeUndefined();
+    expect(recordedCrashEntries()).toEqual([
+      expect.objectContaining({ kind: 'error', error: new Error('cache locked') }),
+    ]);
   });
 
   it('keeps the session and the cache when a storage deletion fails', async () => {

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -19,6 +20,7 @@ import { getUserInfos } from '@/core/api/services/userService';
 import { sessionGeneration } from '@/core/api/sessionGeneration';
 import type { AuthTokenPair } from '@/core/api/types';
 import { settings } from '@/core/config/settings';
+import { crashReports } from '@/core/crash/crashReports';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { tutorialFlags, welcomeFlags } from '@/core/flags/flags';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
@@ -51,6 +53,7 @@ import {
   linkedinSignIn,
   type OAuthCallbackHandler,
 } from './oauthRequests';
+import { isCredentialsRefusal } from './credentialsRefusal';
 import type { AuthState } from './types';
 
 export type { AuthState } from './types';
@@ -64,6 +67,14 @@ export type AuthContextValue = {
   isAuthenticating: boolean;
   /** The stored session is being restored (only at start). */
   isRecoveringStorageAuth: boolean;
+  /**
+   * Why the last try to restore the stored session failed, while the session
+   * is kept for another try (no connection, a server failure, an unreadable
+   * answer); absent otherwise.
+   */
+  recoveryFailure?: unknown;
+  /** Tries to restore the kept session again, after `recoveryFailure`. */
+  retryRecovery(): void;
   signIn(pair: AuthTokenPair): Promise<void>;
   signOut(): Promise<void>;
   localSignIn(credentials: SignInCredentials): void;
@@ -95,9 +106,39 @@ function failureMessage(error: unknown): string {
   return isPivlaApiError(error) ? error.message : errorMessages.t(GeneralErrorCode.INTERNAL_ERROR);
 }
 
+// Counts sign-ins, so that a failed one only clears what is still its own.
+const signInAttempts = (() => {
+  let count = 0;
+  return { next: () => (count += 1), isLatest: (attempt: number) => attempt === count };
+})();
+
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+/** Deletes one kind of the learner's data kept outside the stores (cached files). */
+export type SignOutCleanup = () => Promise<void>;
+
+const NO_CLEANUPS: readonly SignOutCleanup[] = [];
+
+/** Runs a sign-out cleanup to its end; a failure is recorded and does not stop the sign-out. */
+async function runCleanup(cleanup: SignOutCleanup): Promise<void> {
+  try {
+    await cleanup();
+  } catch (error) {
+    crashReports.recordError(error instanceof Error ? error : new Error(String(error)), 'SignOut');
+  }
+}
+
+export function AuthProvider({
+  children,
+  signOutCleanups = NO_CLEANUPS,
+}: {
+  children: ReactNode;
+  /**
+   * What the features keep of the learner outside the stores (the app layer
+   * gives the list); each runs at sign-out with the other deletions.
+   */
+  signOutCleanups?: readonly SignOutCleanup[];
+}) {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
   const navigation = useAuthNavigation();
@@ -109,21 +150,41 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [hasLoggedInPast, setHasLoggedInPast] = useState(false);
   const [isAuthenticating, setIsAuthenticating] = useState(false);
   const [isRecoveringStorageAuth, setIsRecoveringStorageAuth] = useState(true);
+  const [recoveryFailure, setRecoveryFailure] = useState<unknown>();
 
   const operations = useMemo(() => {
-    async function signIn(pair: AuthTokenPair): Promise<void> {
+    /**
+     * Stores the pair, fetches the profile and starts the session. When
+     * `keepOnFailure` is false (a new sign-in), a failure leaves nothing
+     * stored; the restoring of a stored session keeps it for another try.
+     */
+    async function startSession(pair: AuthTokenPair, keepOnFailure: boolean): Promise<void> {
       const generation = sessionGeneration.current();
+      const attempt = signInAttempts.next();
       const ensureCurrent = () => {
         if (generation !== sessionGeneration.current()) throw new SessionChangedError();
       };
       await storageSecureSet(StorageKeys.AUTH_TOKENS, pair);
-      const user = await getUserInfos();
-      ensureCurrent();
-      await Promise.all([
-        storageSecureSet(StorageKeys.AUTH_USER, user),
-        storageSecureSet(StorageKeys.HAS_LOGGED, 'true'),
-      ]);
-      ensureCurrent();
+      let user: Awaited<ReturnType<typeof getUserInfos>>;
+      try {
+        user = await getUserInfos();
+        ensureCurrent();
+        await Promise.all([
+          storageSecureSet(StorageKeys.AUTH_USER, user),
+          storageSecureSet(StorageKeys.HAS_LOGGED, 'true'),
+        ]);
+        ensureCurrent();
+      } catch (error) {
+        // A sign-out meanwhile has cleared the store already; a later sign-in owns it now.
+        const isOwnStore =
+          generation === sessionGeneration.current() && signInAttempts.isLatest(attempt);
+        if (!keepOnFailure && isOwnStore) {
+          await storageSecureMultiDelete([StorageKeys.AUTH_TOKENS, StorageKeys.AUTH_USER]).catch(
+            () => undefined,
+          );
+        }
+        throw error;
+      }
       analytics.setUserProperties({
         userId: user.id,
         institutionId: user.institutionId,
@@ -141,15 +202,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       dispatch(setHasHandleInitialUrl(true));
     }
 
+    const signIn = (pair: AuthTokenPair) => startSession(pair, false);
+    const restoreSession = (pair: AuthTokenPair) => startSession(pair, true);
+
     async function signOut(): Promise<void> {
       await messaging.deleteMessagingToken();
       // From here on, requests of the ending session can no longer store a token
       // pair or repeat themselves, not even one whose refresh answers during the
       // deletions below.
       sessionGeneration.next();
+      // Cached files and the analytics data go with the stored data; their
+      // failures are recorded and never keep the learner signed in.
+      const cleanups = Promise.all([analytics.clearUserData(), ...signOutCleanups.map(runCleanup)]);
       await Promise.all([
         storageMultiDelete(SIGN_OUT_PLAIN_KEYS),
         storageSecureMultiDelete([StorageKeys.AUTH_USER, StorageKeys.AUTH_TOKENS]),
+        cleanups,
       ]);
       setAuthState(undefined);
       queryClient.clear();
@@ -231,6 +299,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     return {
       signIn,
+      restoreSession,
       signOut,
       localSignIn: (credentials: SignInCredentials) => {
         void localSignIn(credentials);
@@ -240,37 +309,74 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       appleSignIn: socialSignIn(appleSignIn),
       updateAuthState,
     };
-  }, [analytics, messaging, dispatch, queryClient, errorToast, navigation]);
+  }, [analytics, messaging, dispatch, queryClient, errorToast, navigation, signOutCleanups]);
 
-  // Recovery of the stored session, once per app run.
+  /*
+   * Recovery of the stored session. Only a refusal of the credentials signs
+   * out; any other failure (no connection, a server failure, an unreadable
+   * answer, a hang) keeps the pair, the profile and the flags, and the
+   * recovery waits for `retryRecovery`.
+   */
+  const recoverOnce = useCallback(async () => {
+    setRecoveryFailure(undefined);
+    let pair: AuthTokenPair | undefined;
+    try {
+      pair = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
+    } catch {
+      setIsRecoveringStorageAuth(false);
+      return;
+    }
+    if (!pair) {
+      try {
+        setHasLoggedInPast((await storageSecureGet(StorageKeys.HAS_LOGGED)) === 'true');
+      } catch {
+        // Unreadable: nobody counts as having signed in before.
+      }
+      setIsRecoveringStorageAuth(false);
+      return;
+    }
+    setHasLoggedInPast(true);
+    try {
+      await operations.restoreSession(pair);
+    } catch (error) {
+      if (error instanceof SessionChangedError) {
+        setIsRecoveringStorageAuth(false);
+        return;
+      }
+      if (!isCredentialsRefusal(error)) {
+        setRecoveryFailure(error ?? new Error('The session could not be restored'));
+        return;
+      }
+      await operations.signOut().catch(() => undefined);
+    }
+    setIsRecoveringStorageAuth(false);
+  }, [operations]);
+
+  const isRecovering = useRef(false);
+  const recover = useCallback(async () => {
+    // One try at a time, however often "Tentar novamente" is pressed.
+    if (isRecovering.current) return;
+    isRecovering.current = true;
+    try {
+      await recoverOnce();
+    } finally {
+      isRecovering.current = false;
+    }
+  }, [recoverOnce]);
+
+  // Once per app run; later tries only through `retryRecovery`.
   const recoveryStarted = useRef(false);
   useEffect(() => {
     if (recoveryStarted.current) return;
     recoveryStarted.current = true;
-    (async () => {
-      let pair: AuthTokenPair | undefined;
-      try {
-        pair = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
-      } catch {
-        return;
-      }
-      if (!pair) {
-        try {
-          setHasLoggedInPast((await storageSecureGet(StorageKeys.HAS_LOGGED)) === 'true');
-        } catch {
-          // Unreadable: nobody counts as having signed in before.
-        }
-        return;
-      }
-      setHasLoggedInPast(true);
-      try {
-        await operations.signIn(pair);
-      } catch (error) {
-        if (error instanceof SessionChangedError) return;
-        await operations.signOut().catch(() => undefined);
-      }
-    })().finally(() => setIsRecoveringStorageAuth(false));
-  }, [operations]);
+    void recover();
+  }, [recover]);
+
+  const retryRecovery = useCallback(() => {
+    // Only while a failure is shown.
+    if (recoveryFailure === undefined) return;
+    void recover();
+  }, [recover, recoveryFailure]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -278,12 +384,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       hasLoggedInPast,
       isAuthenticating,
       isRecoveringStorageAuth,
-      ...operations,
+      recoveryFailure,
+      retryRecovery,
+      signIn: operations.signIn,
+      signOut: operations.signOut,
+      localSignIn: operations.localSignIn,
+      updateAuthState: operations.updateAuthState,
       googleSignIn: () => void operations.googleSignIn(),
       linkedInSignIn: () => void operations.linkedInSignIn(),
       appleSignIn: () => void operations.appleSignIn(),
     }),
-    [authState, hasLoggedInPast, isAuthenticating, isRecoveringStorageAuth, operations],
+    [
+      authState,
+      hasLoggedInPast,
+      isAuthenticating,
+      isRecoveringStorageAuth,
+      recoveryFailure,
+      retryRecovery,
+      operations,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

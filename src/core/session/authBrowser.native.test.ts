@@ -8,8 +8,8 @@ const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
 
 describe('phone auth browser', () => {
   it.each([
-    ['a bare scheme', 'pivla', 'pivla://'],
-    ['a full address', 'pivla://oauth2', 'pivla://oauth2'],
+    ['a bare scheme', 'br.com.pivla.app', 'br.com.pivla.app://'],
+    ['a full address', 'br.com.pivla.app://oauth2', 'br.com.pivla.app://oauth2'],
   ])('waits for %s as an address with its scheme', async (_label, given, sent) => {
     openAuthSession.mockResolvedValueOnce({ type: 'cancel' } as WebBrowser.WebBrowserResult);
     await expect(authBrowser.openAuthSession('https://p.example/auth', given)).resolves.toEqual({
@@ -19,10 +19,15 @@ describe('phone auth browser', () => {
   });
 
   it('hands back the address that ended a successful session', async () => {
-    openAuthSession.mockResolvedValueOnce({ type: 'success', url: 'pivla://oauth2?code=success' });
-    await expect(authBrowser.openAuthSession('https://p.example/auth', 'pivla')).resolves.toEqual({
+    openAuthSession.mockResolvedValueOnce({
       type: 'success',
-      url: 'pivla://oauth2?code=success',
+      url: 'br.com.pivla.app://oauth2?code=success',
+    });
+    await expect(
+      authBrowser.openAuthSession('https://p.example/auth', 'br.com.pivla.app'),
+    ).resolves.toEqual({
+      type: 'success',
+      url: 'br.com.pivla.app://oauth2?code=success',
     });
   });
 });

@@ -4,8 +4,8 @@ import type { AuthBrowser } from './authBrowser.types';
 
 /**
  * iOS reads the scheme to wait for out of the return address, so a bare scheme
- * ("pivla") is given as "pivla://"; Android matches the address by its start,
- * which "pivla://" still does for every callback.
+ * ("br.com.pivla.app") is given as "br.com.pivla.app://"; Android matches the address by its start,
+ * which "br.com.pivla.app://" still does for every callback.
  */
 export function nativeReturnUrl(returnUrl: string): string {
   return returnUrl.includes(':') ? returnUrl : `${returnUrl}://`;

@@ -104,7 +104,7 @@ describe('OAuth sign-in requests', () => {
       const handler = jest.fn();
       await expect(request(handler)).resolves.toBe('success');
       expect(handler).toHaveBeenCalledWith(ended);
-      expect(authBrowserForTests.sessions()[0].returnUrl).toBe('pivla');
+      expect(authBrowserForTests.sessions()[0].returnUrl).toBe('br.com.pivla.app');
     },
   );
 

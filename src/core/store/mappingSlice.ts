@@ -1,10 +1,18 @@
+import { filledText, shape, text, type Infer } from '@/core/api/responseBody';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One category of a mapping result, in the server's order. */
-export type MappingResultItem = {
-  category_slug: string;
-  title: string;
-  color: string;
+/**
+ * One category of a mapping result, in the server's order; its further
+ * fields pass as they come (the chart's percentages read them). The chart
+ * cannot draw a category without a colour: such an item is left out.
+ */
+export const mappingResultItemShape = shape({
+  category_slug: filledText(),
+  title: text(),
+  color: filledText(),
+});
+
+export type MappingResultItem = Infer<typeof mappingResultItemShape> & {
   [field: string]: unknown;
 };
 

@@ -100,15 +100,15 @@ describe('AuthRoutes initial route', () => {
 
 describe('AuthRoutes reset link', () => {
   it.each([
-    ['a code', `pivla://forgot-password?code=${CODE}`, ['SignIn', 'RecoveryCodeForm']],
+    ['a code', `br.com.pivla.app://forgot-password?code=${CODE}`, ['SignIn', 'RecoveryCodeForm']],
     [
       'a code and other parameters',
-      `pivla://forgot-password/x?lang=pt&code=${CODE}`,
+      `br.com.pivla.app://forgot-password/x?lang=pt&code=${CODE}`,
       ['SignIn', 'RecoveryCodeForm'],
     ],
-    ['an empty code', 'pivla://forgot-password?code=', ['AuthHome']],
-    ['no code', 'pivla://forgot-password', ['AuthHome']],
-    ['another host', `pivla://oauth2?code=${CODE}`, ['AuthHome']],
+    ['an empty code', 'br.com.pivla.app://forgot-password?code=', ['AuthHome']],
+    ['no code', 'br.com.pivla.app://forgot-password', ['AuthHome']],
+    ['another host', `br.com.pivla.app://oauth2?code=${CODE}`, ['AuthHome']],
     ['not a URL', 'forgot-password', ['AuthHome']],
   ])('as launch URL with %s', async (_case, url, routes) => {
     setLaunchUrlForTests(url);
@@ -130,11 +130,11 @@ describe('AuthRoutes reset link', () => {
     act(() => navigationRef.dispatch(CommonActions.navigate('SignUp', { userInfo })));
     expect(routeNames()).toEqual(['AuthHome', 'RegistrationValidation', 'SignUp']);
 
-    act(() => emitUrlForTests(`pivla://forgot-password?code=${CODE}`));
+    act(() => emitUrlForTests(`br.com.pivla.app://forgot-password?code=${CODE}`));
     expect(routeNames()).toEqual(['SignIn', 'RecoveryCodeForm']);
     expect(await screen.findByDisplayValue(CODE)).toBeTruthy();
 
-    act(() => emitUrlForTests('pivla://oauth2?code=success'));
+    act(() => emitUrlForTests('br.com.pivla.app://oauth2?code=success'));
     expect(routeNames()).toEqual(['SignIn', 'RecoveryCodeForm']);
   });
 
@@ -155,7 +155,7 @@ describe('AuthRoutes launch URL', () => {
     expect(store.getState().authRoute.hasHandledInitialUrl).toBe(true);
     first.unmount();
 
-    setLaunchUrlForTests(`pivla://forgot-password?code=${CODE}`);
+    setLaunchUrlForTests(`br.com.pivla.app://forgot-password?code=${CODE}`);
     renderRoutes(store);
     await settle();
     expect(incomingLinkStats().launchReads).toBe(1);
@@ -163,7 +163,7 @@ describe('AuthRoutes launch URL', () => {
   });
 
   it('is never read when a sign-in already set the mark', async () => {
-    setLaunchUrlForTests(`pivla://forgot-password?code=${CODE}`);
+    setLaunchUrlForTests(`br.com.pivla.app://forgot-password?code=${CODE}`);
     renderRoutes(createAppStore({ authRoute: { hasHandledInitialUrl: true } }));
     await settle();
     expect(incomingLinkStats().launchReads).toBe(0);

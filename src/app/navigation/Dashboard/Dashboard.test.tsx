@@ -123,16 +123,24 @@ describe('Dashboard', () => {
   );
 
   it.each([
-    ['the skills', 'GET skill', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }],
+    // A 5xx read is tried twice (the network policy); an HTML answer once.
+    [
+      'the skills',
+      'GET skill',
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' }, times: 2 },
+    ],
     [
       'the progress',
       'GET skill/all/user-stats',
-      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      {
+        rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
+        times: 1,
+      },
     ],
   ])(
     'offers the load again when %s cannot be read, without the tutorial, then shows the cards',
     async (_case, route, fault) => {
-      api.current.override(route, { ...fault, times: 1 });
+      api.current.override(route, fault);
       renderDashboard();
       expect(await screen.findByText('Tentar novamente')).toBeTruthy();
       expect(

@@ -181,7 +181,7 @@ describe('PostAuthentication', () => {
   it.each([
     ['an HTML page', 'text/html', '<html>Portal</html>'],
     ['JSON of another shape', 'application/json', '{"flags":[]}'],
-    ['a flag left out', 'application/json', '{"COMPLETE_INTRO":true}'],
+    ['a list', 'application/json', '["COMPLETE_INTRO"]'],
   ])(
     'a finished learner whose flags answer is %s goes "Home", the tutorials left as they were',
     async (_case, contentType, text) => {
@@ -197,6 +197,66 @@ describe('PostAuthentication', () => {
       expect(await storageGet(StorageKeys.FLAG_INTRODUCTION)).toBeUndefined();
     },
   );
+
+  const ALL_FALSE = Object.fromEntries(Object.keys(ALL_TRUE).map((field) => [field, false]));
+  const namesOnlyTrue = (names: string[]) =>
+    JSON.stringify(Object.fromEntries(names.map((n) => [n, true])));
+
+  // A flags answer may name only the true flags: a name left out is not done.
+  it.each([
+    {
+      name: 'a first-time learner answered {}',
+      userId: '2' as const,
+      stored: [],
+      answer: '{}',
+      route: 'Welcome screen',
+      tutorial: ALL_FALSE,
+      storedAfter: { [StorageKeys.FLAG_MAPPING]: undefined },
+    },
+    {
+      name: '"flag_introduction" stored, only COMPLETE_MAPPING named',
+      userId: '2' as const,
+      stored: [WELCOME_KEYS[0]],
+      answer: namesOnlyTrue(['COMPLETE_MAPPING']),
+      route: 'Welcome screen',
+      tutorial: ALL_FALSE,
+      storedAfter: { [StorageKeys.FLAG_MAPPING]: 'COMPLETE_MAPPING' },
+    },
+    {
+      name: 'a finished learner whose answer leaves the false ones out',
+      userId: '1' as const,
+      stored: [],
+      answer: namesOnlyTrue([...WELCOME_KEYS, ...TUTORIAL_KEYS].map(([, flag]) => flag)),
+      route: 'Home screen',
+      tutorial: ALL_TRUE,
+      storedAfter: Object.fromEntries([...WELCOME_KEYS, ...TUTORIAL_KEYS]),
+    },
+    {
+      name: 'a learner whose answer names COMPLETE_INTRO alone',
+      userId: '1' as const,
+      stored: [TUTORIAL_KEYS[0]],
+      answer: namesOnlyTrue(['COMPLETE_INTRO']),
+      route: 'Welcome screen',
+      tutorial: ALL_FALSE,
+      storedAfter: {
+        [StorageKeys.FLAG_INTRODUCTION]: 'COMPLETE_INTRO',
+        [StorageKeys.FLAG_TUTORIAL_SKILLS]: undefined,
+      },
+    },
+  ])('$name: $route', async ({ userId, stored, answer, route, tutorial, storedAfter }) => {
+    await signIn(userId, stored);
+    api.current.override('GET flag', {
+      rawBody: { status: 200, contentType: 'application/json', text: answer },
+    });
+    const { store } = renderGate();
+    expect(await screen.findByText(route)).toBeTruthy();
+    expect(store.getState().tutorial).toEqual(tutorial);
+    for (const [key, value] of Object.entries(storedAfter)) {
+      await waitFor(async () =>
+        expect([key, await storageGet(key as PlainStorageKey)]).toEqual([key, value]),
+      );
+    }
+  });
 
   it('prefetches the six queries together and does not wait for them', async () => {
     api.current.setLatency(0);

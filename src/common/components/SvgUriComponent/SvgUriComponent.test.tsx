@@ -63,17 +63,25 @@ describe('SvgUriComponent', () => {
     fetchSpy.mockRestore();
   });
 
-  it('treats an error status as a failure: nothing drawn, onError called', async () => {
-    serveBadge(404, '<svg xmlns="http://www.w3.org/2000/svg"><text>not found</text></svg>');
-    const onError = jest.fn();
-    const view = renderWithTheme(
-      <SvgUriComponent uri={badgeUrl()} onError={onError} />,
-      queryClient,
-    );
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(view.toJSON()).toBeNull();
-    expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
-  });
+  it.each([
+    // The network policy asks for a picture once more after a 5xx, never after a 4xx.
+    [404, 1],
+    [503, 2],
+  ])(
+    'treats a %d as a failure after %d tries: nothing drawn, onError called',
+    async (status, tries) => {
+      serveBadge(status, '<svg xmlns="http://www.w3.org/2000/svg"><text>not found</text></svg>');
+      const onError = jest.fn();
+      const view = renderWithTheme(
+        <SvgUriComponent uri={badgeUrl()} onError={onError} />,
+        queryClient,
+      );
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      expect(pictureRequests()).toHaveLength(tries);
+      expect(view.toJSON()).toBeNull();
+      expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
+    },
+  );
 
   it('calls onError when the network fails', async () => {
     const onError = jest.fn();
@@ -99,6 +107,31 @@ describe('SvgUriComponent', () => {
     expect(pictureRequests()).toHaveLength(1);
     expect(view.toJSON()).toBeNull();
     expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
+  });
+
+  it('keeps the picture without its references to other addresses', async () => {
+    const tracked = BADGE_SVG.replace(
+      '</svg>',
+      '<image href="https://t.example/pixel.gif"/><use href="#r"/></svg>',
+    );
+    serveBadge(200, tracked);
+    renderWithTheme(<SvgUriComponent uri={badgeUrl()} />, queryClient);
+    await waitFor(() => expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeDefined());
+    expect(queryClient.getQueryData(['svg', badgeUrl()])).toBe(
+      BADGE_SVG.replace('</svg>', '<use href="#r"/></svg>'),
+    );
+  });
+
+  it('fetches nothing from a plain-http address off this machine', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const onError = jest.fn();
+    renderWithTheme(
+      <SvgUriComponent uri="http://cdn.example.com/badge.svg" onError={onError} />,
+      queryClient,
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 
   it('fetchText resolves with the whole body', async () => {

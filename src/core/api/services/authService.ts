@@ -1,17 +1,8 @@
 import { publicApiClient } from '../publicApiClient';
-import { filledText, readAcknowledgement, readBody, shape } from '../responseBody';
-import type { AuthTokenPair } from '../types';
+import { readAcknowledgement, readBody } from '../responseBody';
+import { authTokenPairShape, type AuthTokenPair } from '../types';
 
-// Only the codes are read; `expires_date` is kept as it comes.
-const tokenShape = shape({ code: filledText() });
-
-/** A token pair as sign-in, sign-up and refresh answer it. */
-export const authTokenPairShape = shape({
-  authorization_token: tokenShape,
-  refresh_token: tokenShape,
-});
-
-const readTokenPair = readBody<AuthTokenPair>(authTokenPairShape);
+const readTokenPair = readBody(authTokenPairShape);
 
 /** E-mail and password of the local sign-in. */
 export type SignInCredentials = {

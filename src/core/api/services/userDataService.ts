@@ -1,32 +1,34 @@
-import type { LearningContentEnum } from '@/core/enums';
-
-import * as yup from 'yup';
+import { LearningContentEnum } from '@/core/enums';
 
 import { apiClient } from '../apiClient';
-import { count, filledText, listOf, readAcknowledgement, readBody, shape } from '../responseBody';
+import {
+  count,
+  listOf,
+  oneOfTexts,
+  optionalCount,
+  readAcknowledgement,
+  readBody,
+  shape,
+  type Infer,
+} from '../responseBody';
 
 /** The learner's progress and preferences, as GET "user/data" returns them. */
-export type UserData = {
-  level: number;
-  currentExperience: number;
-  /** Total XP at which the current level began. */
-  currentLevelExperience: number;
-  /** Total XP at which the next level begins; may be absent. */
-  nextLevelExperience?: number;
-  /** Daily study goal in minutes: 5, 10 or 15. */
-  goalMinutesStudyPerDay: number;
-  /** Preferred content formats, in the order the learner chose them. */
-  learningPreference: LearningContentEnum[];
-};
-
 const userDataShape = shape({
   level: count(),
   currentExperience: count(),
+  /** Total XP at which the current level began. */
   currentLevelExperience: count(),
-  nextLevelExperience: yup.number().nullable(),
-  goalMinutesStudyPerDay: count(),
-  learningPreference: listOf(filledText()),
+  /** Total XP at which the next level begins; absent at the last level. */
+  nextLevelExperience: optionalCount(),
+  /** Daily study goal in minutes: 5, 10 or 15; absent when the learner has none yet. */
+  goalMinutesStudyPerDay: optionalCount(),
+  /** Preferred content formats, in the order the learner chose them (unknown ones left out). */
+  learningPreference: listOf(oneOfTexts(Object.values(LearningContentEnum)), 'learningPreference', {
+    keepWhenNoneUsable: true,
+  }),
 });
+
+export type UserData = Infer<typeof userDataShape>;
 
 /** Exactly one of the two preferences changes at a time. */
 export type UserDataPatch =
@@ -35,7 +37,7 @@ export type UserDataPatch =
 
 /** GET "user/data". */
 export async function getUserData(): Promise<UserData> {
-  return apiClient.get('user/data').then(readBody<UserData>(userDataShape));
+  return apiClient.get('user/data').then(readBody(userDataShape));
 }
 
 /** PATCH "user/data". The cached record is left alone; callers refetch it. */

@@ -1,40 +1,43 @@
 import { Platform } from 'react-native';
 
-import type { LoginStrategy } from '@/core/enums';
-
-import * as yup from 'yup';
+import { LoginStrategy } from '@/core/enums';
 
 import { apiClient } from '../apiClient';
-import { filledText, listOf, readAcknowledgement, readBody, shape } from '../responseBody';
+import { bearer } from '../httpConfig';
+import { publicApiClient } from '../publicApiClient';
+import {
+  id,
+  listOf,
+  oneOfTexts,
+  optionalId,
+  optionalText,
+  readAcknowledgement,
+  readBody,
+  shape,
+  text,
+  type Infer,
+} from '../responseBody';
 
 /** The signed-in user, as GET "user/profile" and the profile changes return it. */
-export type UserProfile = {
-  id: string;
-  name: string;
-  email: string;
-  /** URL of the profile picture; empty or absent when there is none. */
-  avatar?: string;
-  loginStrategies: LoginStrategy[];
-  institutionId: string;
-  classId: string;
-  courseId: string;
-};
-
-const optionalText = () => yup.string().nullable();
-
-// A profile without a name or e-mail would greet nobody: both must be filled.
 const userProfileShape = shape({
-  id: filledText(),
-  name: filledText(),
-  email: filledText(),
+  id: id(),
+  /** Full name; may be empty (the greeting then names nobody). */
+  name: text(),
+  email: text(),
+  /** URL of the profile picture; empty or absent when there is none. */
   avatar: optionalText(),
-  loginStrategies: listOf(filledText()),
-  institutionId: optionalText(),
-  classId: optionalText(),
-  courseId: optionalText(),
+  /** The ways this account signs in; an unknown one is left out. */
+  loginStrategies: listOf(oneOfTexts(Object.values(LoginStrategy)), 'loginStrategies', {
+    keepWhenNoneUsable: true,
+  }),
+  institutionId: optionalId(),
+  classId: optionalId(),
+  courseId: optionalId(),
 });
 
-const readProfile = readBody<UserProfile>(userProfileShape);
+export type UserProfile = Infer<typeof userProfileShape>;
+
+const readProfile = readBody(userProfileShape);
 
 /** The fields the profile form changes. */
 export type ProfilePatch = {
@@ -55,6 +58,16 @@ export type DeleteAccountRequest = {
 /** GET "user/profile": the signed-in user. */
 export async function getUserInfos(): Promise<UserProfile> {
   return apiClient.get('user/profile').then(readProfile);
+}
+
+/**
+ * GET "user/profile" with an access token just obtained (not the stored
+ * session's, which stays as it is): whose account the token opens.
+ */
+export async function getUserInfosWithToken(accessToken: string): Promise<UserProfile> {
+  return publicApiClient
+    .get('user/profile', { headers: { Authorization: bearer(accessToken) } })
+    .then(readProfile);
 }
 
 /** PATCH "user": changes name and e-mail, or the password. */

@@ -22,6 +22,9 @@ export function useLearningContentData(
     queryFn: getLearningContentQueryFn(contentId),
     staleTime: LEARNING_STALE_TIME_MS,
     gcTime: LEARNING_GC_TIME_MS,
+    // The learning selector has just tried to load it: a failure is shown with its
+    // retry at once, not read again on mount, so one wait ends within the network budget.
+    retryOnMount: false,
   });
   useQueryCallbacks(query, onSuccess, onError);
   return query;

@@ -1,14 +1,15 @@
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/paths';
-import { anyText, filledText, readBody, shape } from '@/core/api/responseBody';
+import { readBody } from '@/core/api/responseBody';
 
-import { completionResultShape } from './responseShapes';
-
-import type { CompletionResult, LearningContent, LearningContentRef } from './types';
-
-const contentRefShape = shape({ id: filledText(), type: filledText() });
-
-const contentShape = shape({ content: anyText() });
+import {
+  completionResultShape,
+  learningContentRefShape,
+  learningContentShape,
+  type CompletionResult,
+  type LearningContent,
+  type LearningContentRef,
+} from './types';
 
 /** Which content of a learning object the server assigns to the signed-in learner. */
 export async function getLearningContentBasedUser(
@@ -16,19 +17,17 @@ export async function getLearningContentBasedUser(
 ): Promise<LearningContentRef> {
   return apiClient
     .get(apiPath`learning-object/${learningObjectId}/content`)
-    .then(readBody<LearningContentRef>(contentRefShape));
+    .then(readBody(learningContentRefShape));
 }
 
 /** A content's body: the lesson text or the media URL. */
 export async function getLearningContent(contentId: string): Promise<LearningContent> {
-  return apiClient
-    .get(apiPath`learning-content/${contentId}`)
-    .then(readBody<LearningContent>(contentShape));
+  return apiClient.get(apiPath`learning-content/${contentId}`).then(readBody(learningContentShape));
 }
 
 /** Marks the content finished; resolves with what it earned. */
 export async function completeLearningContent(contentId: string): Promise<CompletionResult> {
   return apiClient
     .post(apiPath`learning-object/content/${contentId}/complete`)
-    .then(readBody<CompletionResult>(completionResultShape));
+    .then(readBody(completionResultShape));
 }

@@ -21,6 +21,9 @@ export function useQuizData(
     queryFn: getQuizQueryFn(quizId),
     staleTime: LEARNING_STALE_TIME_MS,
     gcTime: LEARNING_GC_TIME_MS,
+    // The learning selector has just tried to load it: a failure is shown with its
+    // retry at once, not read again on mount, so one wait ends within the network budget.
+    retryOnMount: false,
   });
   useQueryCallbacks(query, onSuccess, onError);
   return query;

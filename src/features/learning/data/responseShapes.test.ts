@@ -1,6 +1,7 @@
 import {
   apiFailure,
   expectMalformedAnswersRejected,
+  serveJson,
   setupFakeApi,
   signInAs,
 } from '../../../../jest/fakeApi';
@@ -38,5 +39,76 @@ describe('learning answers', () => {
     await expect(apiFailure(feedbackSubtopic('s-1', 5, []))).resolves.toMatchObject({
       message: 'Erro de conexão.',
     });
+  });
+});
+
+describe('allowed forms of the learning answers', () => {
+  beforeEach(() => signInAs(api));
+
+  it('reads a numeric content id as its text', async () => {
+    serveJson(api, 'GET learning-object/:id/content', { id: 10213, type: 'TEXT' });
+    await expect(getLearningContentBasedUser('lo-1')).resolves.toEqual({
+      id: '10213',
+      type: 'TEXT',
+    });
+  });
+
+  it('reads an empty content as empty', async () => {
+    serveJson(api, 'GET learning-content/:id', { content: '' });
+    await expect(getLearningContent('c-1')).resolves.toEqual({ content: '' });
+  });
+
+  it('reads a quiz with numeric ids, leaving out a question it cannot use', async () => {
+    serveJson(api, 'GET quiz/:id', {
+      questions: {
+        '1': {
+          id: 1,
+          title: '',
+          alternatives: { '11': { id: 11, title: 'Sim' }, '12': { id: '12', title: 'Não' } },
+          correctAlternatives: [11],
+        },
+        '2': { id: 2, title: 'Sem alternativas' },
+      },
+      expPerCorrectAnswer: 10,
+      expPerWrongAnswer: 2,
+      expMultiplyFirstReply: 2,
+    });
+    const quiz = await getQuiz('q-1');
+    expect(quiz.questions).toEqual({
+      '1': {
+        id: '1',
+        title: '',
+        alternatives: { '11': { id: '11', title: 'Sim' }, '12': { id: '12', title: 'Não' } },
+        correctAlternatives: ['11'],
+      },
+    });
+  });
+
+  const xp = { id: 1, type: 'XP', title: 'XP', value: 10 };
+  it.each([
+    ['no userLevel', { prizes: [xp] }, { prizes: [xp] }],
+    [
+      'a certificate prize whose title and value are null',
+      { prizes: [{ id: null, type: 'CERTIFICATE', title: null, value: null }], userLevel: 2 },
+      { prizes: [{ type: 'CERTIFICATE' }], userLevel: 2 },
+    ],
+    [
+      'an XP prize whose value is not a number beside a whole one',
+      { prizes: [{ ...xp, value: 'dez' }, xp], userLevel: 2 },
+      { prizes: [xp], userLevel: 2 },
+    ],
+    [
+      'no prize it can show',
+      { prizes: [{ ...xp, value: null }], userLevel: 2 },
+      { prizes: [], userLevel: 2 },
+    ],
+  ])('reads a completion or quiz reply with %s', async (_case, body, read) => {
+    serveJson(api, 'POST learning-object/content/:id/complete', body);
+    serveJson(api, 'POST quiz/:id/reply', body);
+    for (const answer of [await completeLearningContent('c-1'), await replyQuiz('q-1', [])]) {
+      expect(answer).toMatchObject(read);
+      expect(answer.prizes).toHaveLength(read.prizes.length);
+      expect(answer.userLevel).toBe('userLevel' in read ? read.userLevel : undefined);
+    }
   });
 });

@@ -171,15 +171,20 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     });
   });
 
-  it('still opens the lesson when its prefetch failed, and the lesson loads itself', async () => {
+  it('still opens the lesson when its prefetch failed, offering the load again at once', async () => {
+    // Both tries of the prefetch (the network policy) fail; the screen does not read it again
+    // by itself, so a wait never doubles.
     api.current.override('GET learning-content/:id', {
       fail: { status: 500, code: 'general.INTERNAL' },
-      times: 1,
+      times: 2,
     });
     renderLearningForTests({ queryClient, params: CONNECTIVES });
     open();
-    await screen.findByText(/ligam as ideias de um texto/);
+    await screen.findByText('Tentar novamente');
     expect(sent('GET', 'learning-content/c-10213')).toHaveLength(2);
+    press('Tentar novamente');
+    await screen.findByText(/ligam as ideias de um texto/);
+    expect(sent('GET', 'learning-content/c-10213')).toHaveLength(3);
   });
 
   it('leaves without a completion refreshing nothing; a second opening reuses the lesson', async () => {
@@ -200,21 +205,24 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
   });
 
   it.each([
-    ['a 500', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }, 'Erro interno. Entre em contato.'],
+    // A 5xx read is tried twice (the network policy); a refusal and a page once.
+    ['a 500', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }, 2, 'Erro interno. Entre em contato.'],
     [
       'a refusal',
       { fail: { status: 404, code: 'general.ROUTE_NOT_FOUND' } },
+      1,
       'Você está tentando acessar algo que não existe',
     ],
     [
       'an HTML page',
       { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      1,
       'Erro de conexão.',
     ],
   ])(
     'shows the message of %s when the content reference fails, a retry and a way back',
-    async (_name, fault, message) => {
-      api.current.override('GET learning-object/:id/content', { ...fault, times: 1 });
+    async (_name, fault, tries, message) => {
+      api.current.override('GET learning-object/:id/content', { ...fault, times: tries });
       renderLearningForTests({ queryClient, params: CONNECTIVES });
       open();
       expect(await screen.findByText(message)).toBeTruthy();

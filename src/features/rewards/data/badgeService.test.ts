@@ -15,12 +15,12 @@ const signIn = (userId: string) =>
   storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens(userId));
 
 describe('badge service', () => {
-  it('reads the catalogue and the stats unchanged, with the token', async () => {
+  it('reads the catalogue (ids as text) and the stats, with the token', async () => {
     await signIn('1');
     const catalog = await list();
     expect(Object.keys(catalog.skillBadges)).toEqual(['9', '10', '11']);
     expect(catalog.levelBadges).toHaveLength(7);
-    expect(catalog.levelBadges[0]).toMatchObject({ id: 1, title: 'Nível 1' });
+    expect(catalog.levelBadges[0]).toMatchObject({ id: '1', title: 'Nível 1' });
     expect(catalog.levelBadges[0].asset).toMatch(/^data:image\/svg\+xml/);
     const stats = await readUserStats();
     expect(stats.completedBadges).toContain('com-1');

@@ -1,21 +1,47 @@
+import {
+  bool,
+  filledText,
+  id,
+  listOf,
+  optionalText,
+  recordOf,
+  shape,
+  text,
+  type Infer,
+} from '@/core/api/responseBody';
+
 /** One certificate of a skill, as the catalogue lists it. */
-export type Certificate = {
-  id: string;
-  title: string;
+const certificateShape = shape({
+  id: id(),
+  title: text(),
   /** What the learner has to do to earn it; shown while it is locked. */
-  information: string;
-};
+  information: text(),
+});
 
 /** GET "certificate": each skill's certificates, keyed by skill id, in display order. */
-export type CertificateCatalog = { certificates: Record<string, Certificate[]> };
+export const certificateCatalogShape = shape({
+  certificates: recordOf(listOf(certificateShape, 'certificate'), 'skill certificates'),
+});
 
-export type CompletedCertificate = {
+const completedCertificateShape = shape({
   /** The server has produced the certificate's document. */
-  isGenerated: boolean;
-};
+  isGenerated: bool(),
+});
 
 /** GET "certificate/user-stats": an entry per earned certificate, keyed by certificate id. */
-export type CertificateUserStats = { completedCertificates: Record<string, CompletedCertificate> };
+export const certificateUserStatsShape = shape({
+  completedCertificates: recordOf(completedCertificateShape, 'completed certificate'),
+});
 
-/** The signed addresses of an earned certificate's document and of its preview picture. */
-export type CertificateSignedUrl = { url: string; previewUrl: string };
+/**
+ * The signed addresses of an earned certificate's document and of its
+ * preview picture; without a preview the dialog draws none, and the
+ * document can still be downloaded.
+ */
+export const certificateSignedUrlShape = shape({ url: filledText(), previewUrl: optionalText() });
+
+export type Certificate = Infer<typeof certificateShape>;
+export type CertificateCatalog = Infer<typeof certificateCatalogShape>;
+export type CompletedCertificate = Infer<typeof completedCertificateShape>;
+export type CertificateUserStats = Infer<typeof certificateUserStatsShape>;
+export type CertificateSignedUrl = Infer<typeof certificateSignedUrlShape>;

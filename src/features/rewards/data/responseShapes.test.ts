@@ -1,6 +1,7 @@
 import {
   apiFailure,
   expectMalformedAnswersRejected,
+  serveJson,
   setupFakeApi,
   signInAs,
 } from '../../../../jest/fakeApi';
@@ -66,6 +67,28 @@ describe('missions answers', () => {
     });
   });
 
+  it.each([
+    ['a reward sent as a whole number text', { rewardValue: '50' }, { rewardValue: 50 }],
+    ['an empty title', { title: '' }, { title: '' }],
+  ])('reads a mission with %s', async (_case, change, read) => {
+    serveMissions([{ ...mission, ...change }]);
+    await expect(listKVUserMissions()).resolves.toEqual({
+      '7': { ...mission, ...read, id: '7', expiresDate: new Date(mission.expiresDate) },
+    });
+  });
+
+  it.each([
+    ['a reward text that is not a whole number', { rewardValue: '10 XP' }],
+    ['a frequency outside the model', { frequency: 'YEARLY' }],
+    ['an expiry that is not a date', { expiresDate: 'amanhã' }],
+    ['no id', { id: null }],
+  ])('leaves out a mission with %s and shows the others', async (_case, change) => {
+    serveMissions([{ ...mission, id: 8, ...change }, mission]);
+    await expect(listKVUserMissions()).resolves.toEqual({
+      '7': { ...mission, id: '7', expiresDate: new Date(mission.expiresDate) },
+    });
+  });
+
   it('fails a claim answered with a page', async () => {
     api.current.override('POST mission/claim', {
       rawBody: { status: 200, contentType: 'text/html', text: '<html></html>' },
@@ -73,5 +96,65 @@ describe('missions answers', () => {
     await expect(apiFailure(claimMission('1'))).resolves.toMatchObject({
       message: 'Erro de conexão.',
     });
+  });
+});
+
+describe('allowed forms of the badges and certificates answers', () => {
+  const badge = {
+    id: 5,
+    asset: 'https://cdn.example/b.svg',
+    title: '',
+    description: '',
+    information: '',
+  };
+
+  beforeEach(() => signInAs(api));
+
+  it('reads numeric badge ids as text in the catalogue and the stats alike', async () => {
+    serveJson(api, 'GET badge', {
+      skillBadges: { '10': [badge, { ...badge, id: null }] },
+      levelBadges: [{ ...badge, id: 6 }],
+    });
+    serveJson(api, 'GET badge/user-stats', {
+      ongoingBadges: { '6': { current: 1, goal: 2 } },
+      completedBadges: [5],
+    });
+    const catalog = await list();
+    expect(catalog.skillBadges['10']).toEqual([{ ...badge, id: '5' }]);
+    expect(catalog.levelBadges[0].id).toBe('6');
+    await expect(readUserStats()).resolves.toEqual({
+      ongoingBadges: { '6': { current: 1, goal: 2 } },
+      completedBadges: ['5'],
+    });
+  });
+
+  it('reads numeric certificate ids and leaves out one it cannot use', async () => {
+    serveJson(api, 'GET certificate', {
+      certificates: {
+        '10': [
+          { id: 101, title: '', information: 'x' },
+          { title: 'Sem id', information: '' },
+        ],
+      },
+    });
+    await expect(getCertificates()).resolves.toEqual({
+      certificates: { '10': [{ id: '101', title: '', information: 'x' }] },
+    });
+    serveJson(api, 'GET certificate/user-stats', {
+      completedCertificates: { '101': { isGenerated: true } },
+    });
+    await expect(getCertificatesUserStats()).resolves.toEqual({
+      completedCertificates: { '101': { isGenerated: true } },
+    });
+  });
+
+  it.each([
+    ['no preview', { url: 'https://cdn.example/c.pdf' }],
+    ['a null preview', { url: 'https://cdn.example/c.pdf', previewUrl: null }],
+  ])('reads a signed address with %s', async (_case, body) => {
+    serveJson(api, 'GET certificate/:id/user-stats/signed-url', body);
+    const signed = await getUserCertificateSignedUrl('101');
+    expect(signed.url).toBe('https://cdn.example/c.pdf');
+    expect(signed.previewUrl).toBeUndefined();
   });
 });

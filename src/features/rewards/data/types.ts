@@ -1,4 +1,15 @@
+import {
+  bool,
+  count,
+  id,
+  listOf,
+  oneOfTexts,
+  shape,
+  text,
+  type Infer,
+} from '@/core/api/responseBody';
 import type { UserData } from '@/core/api/services/userDataService';
+import * as yup from 'yup';
 
 export enum MissionFrequency {
   DAILY = 'DAILY',
@@ -6,22 +17,44 @@ export enum MissionFrequency {
   MONTHLY = 'MONTHLY',
 }
 
-/** One mission with the learner's progress; `expiresDate` is a date once cached. */
-export type UserMission = {
-  id: string | number;
-  title: string;
-  description: string;
-  frequency: MissionFrequency;
-  expiresDate: Date;
-  goalValue: number;
-  actualValue: number;
-  rewardType: string;
-  rewardValue: number | string;
-  hasRedeemed: boolean;
-};
+// The expiry must read as a date: an unreadable one would count down to nothing.
+const isoDate = () =>
+  text().test('date', 'expiresDate is not a date', (value) => !Number.isNaN(Date.parse(value)));
 
-/** A mission as GET "mission" lists it (the expiry still as ISO text). */
-export type UserMissionResponseItem = Omit<UserMission, 'expiresDate'> & { expiresDate: string };
+/**
+ * A reward amount: a number, or a text that holds a whole number, read as
+ * that number; any other text is no amount the card or the claim can show.
+ */
+const rewardAmount = () =>
+  yup
+    .number()
+    .transform((_value, original: unknown) =>
+      typeof original === 'string' && /^\s*[+-]?\d+\s*$/.test(original)
+        ? Number(original)
+        : original,
+    )
+    .required();
+
+/** One mission with the learner's progress, as GET "mission" lists it (the expiry as ISO text). */
+const userMissionShape = shape({
+  id: id(),
+  title: text(),
+  description: text(),
+  frequency: oneOfTexts(Object.values(MissionFrequency)),
+  expiresDate: isoDate(),
+  goalValue: count(),
+  actualValue: count(),
+  rewardType: text(),
+  rewardValue: rewardAmount(),
+  hasRedeemed: bool(),
+});
+
+export const userMissionsShape = listOf(userMissionShape, 'mission');
+
+export type UserMissionResponseItem = Infer<typeof userMissionShape>;
+
+/** One mission with the learner's progress; `expiresDate` is a date once cached. */
+export type UserMission = Omit<UserMissionResponseItem, 'expiresDate'> & { expiresDate: Date };
 
 /**
  * The missions keyed by the text form of their id. Whole-number keys come

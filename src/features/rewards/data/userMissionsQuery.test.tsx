@@ -130,7 +130,7 @@ describe('mission claim', () => {
   ])(
     'marks the mission redeemed at once and adds the XP (%s)',
     async (_name, rewardType, rewardValue, expected) => {
-      const before = { m1: mission({ rewardType, rewardValue }) };
+      const before = { m1: mission({ rewardType, rewardValue: rewardValue as number }) };
       queryClient.setQueryData(getUserMissionsQueryKey(), before);
       queryClient.setQueryData(getUserDataQueryKey(), { level: 2, currentExperience: 1000 });
       // The server answers late, so the optimistic state can be seen.

@@ -1,4 +1,18 @@
-import type { ContentState } from '@/core/enums';
+import { ContentState } from '@/core/enums';
+import {
+  bool,
+  count,
+  exactShape,
+  filledText,
+  id,
+  listOf,
+  optionalOneOf,
+  optionalShape,
+  recordOf,
+  shape,
+  text,
+  type Infer,
+} from '@/core/api/responseBody';
 
 /*
  * Maps keyed by id keep the member order of the server's JSON, with one rule
@@ -7,73 +21,89 @@ import type { ContentState } from '@/core/enums';
  * order; every other key follows in insertion order.
  */
 
-/** One skill of the catalogue. */
-export type Skill = {
-  id: string;
-  title: string;
-  /** CSS colour text, the skill's colour everywhere. */
-  color: string;
-  qtyTopics: number;
-};
+/** One skill of the catalogue (GET "skill"); members beyond these are dropped. */
+export const skillShape = exactShape({
+  id: id(),
+  title: text(),
+  /** CSS colour text, the skill's colour everywhere; a skill without one is left out. */
+  color: filledText(),
+  qtyTopics: count(),
+});
+
+export const skillsShape = listOf(skillShape, 'skill');
+
+export type Skill = Infer<typeof skillShape>;
 
 /** The catalogue keyed by skill id. */
 export type SkillMap = Record<string, Skill>;
 
-/** The learner's progress in one skill. */
-export type SkillStats = {
-  id: string;
-  hasCompleted: boolean;
-  qtyCompletedTopics: number;
-};
+/** One item of GET "skill/all/user-stats"; members beyond these are dropped. */
+export const skillUserStatsShape = exactShape({
+  skillId: id(),
+  hasCompleted: bool(),
+  qtyCompletedTopics: count(),
+});
+
+export const skillsUserStatsShape = listOf(skillUserStatsShape, 'skill stats');
+
+export type SkillUserStatsResponseItem = Infer<typeof skillUserStatsShape>;
+
+/** The learner's progress in one skill: the item with `skillId` as `id`. */
+export type SkillStats = Omit<SkillUserStatsResponseItem, 'skillId'> & { id: string };
 
 /** The learner's progress keyed by skill id. */
 export type SkillStatsMap = Record<string, SkillStats>;
 
-/** One item of GET "skill" (members beyond these four are dropped). */
-export type SkillResponseItem = Skill & Record<string, unknown>;
+const learningObjectSummaryShape = shape({ title: text(), description: text() });
 
-/** One item of GET "skill/all/user-stats". */
-export type SkillUserStatsResponseItem = {
-  skillId: string;
-  hasCompleted: boolean;
-  qtyCompletedTopics: number;
-};
+const subtopicQuizShape = optionalShape({ id: id(), title: text(), description: text() });
 
-export type LearningObjectSummary = { title: string; description: string };
-
-export type SubtopicQuiz = { id: string; title: string; description: string };
-
-export type Subtopic = {
-  title: string;
+const subtopicShape = shape({
+  title: text(),
   /** Keyed by learning-object id, in learning order. */
-  learningObjects: Record<string, LearningObjectSummary>;
-  quiz?: SubtopicQuiz;
-};
+  learningObjects: recordOf(learningObjectSummaryShape, 'learning object'),
+  quiz: subtopicQuizShape,
+});
 
-export type Topic = {
-  title: string;
+const topicShape = shape({
+  title: text(),
   /** URL of an svg picture. */
-  icon: string;
+  icon: text(),
   /** Keyed by subtopic id, in display order. */
-  subtopics: Record<string, Subtopic>;
-};
+  subtopics: recordOf(subtopicShape, 'subtopic'),
+});
 
-/** A skill's outline, as the server sends it. */
-export type TopicsTree = { topics: Record<string, Topic> };
+/** A skill's outline, as the server sends it (GET "topic/list/:skillId"). */
+export const topicsTreeShape = shape({ topics: recordOf(topicShape, 'topic') });
 
-export type LearningObjectStats = { state?: ContentState };
+export type LearningObjectSummary = Infer<typeof learningObjectSummaryShape>;
+export type SubtopicQuiz = NonNullable<Infer<typeof subtopicQuizShape>>;
+export type Subtopic = Infer<typeof subtopicShape>;
+export type Topic = Infer<typeof topicShape>;
+export type TopicsTree = Infer<typeof topicsTreeShape>;
 
-export type SubtopicStats = {
-  state?: ContentState;
+// A state outside the enum reads as absent, which the screens draw as they say.
+const state = (what: string) =>
+  optionalOneOf([ContentState.LOCKED, ContentState.CURRENT, ContentState.COMPLETED], what);
+
+const learningObjectStatsShape = shape({ state: state('learning object state') });
+
+const subtopicStatsShape = shape({
+  state: state('subtopic state'),
   /** Present only when the subtopic has a quiz. */
-  quizState?: ContentState;
-  learningObjects: Record<string, LearningObjectStats>;
-};
+  quizState: state('quiz state'),
+  learningObjects: recordOf(learningObjectStatsShape, 'learning object stats'),
+});
 
-export type TopicStats = {
-  state?: ContentState;
-  subtopics: Record<string, SubtopicStats>;
-};
+const topicStatsShape = shape({
+  state: state('topic state'),
+  subtopics: recordOf(subtopicStatsShape, 'subtopic stats'),
+});
 
 /** The learner's state in a skill's outline, as the server sends it. */
-export type TopicsStats = { topics: Record<string, TopicStats> };
+export const topicsStatsShape = shape({ topics: recordOf(topicStatsShape, 'topic stats') });
+
+export type LearningObjectStats = Infer<typeof learningObjectStatsShape>;
+export type SubtopicStats = Infer<typeof subtopicStatsShape>;
+export type TopicStats = Infer<typeof topicStatsShape>;
+export type TopicsStats = Infer<typeof topicsStatsShape>;

@@ -6,14 +6,15 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '@/common/testing/renderWithTheme';
 import { PivlaApiError } from '@/core/api/PivlaApiError';
 import { settings } from '@/core/config/settings';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/networkPolicy';
 import { clearRecordedTraces, recordedTraces } from '@/core/perf/performance';
 
 import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 
+import { cdnClient } from './cdnClient';
 import {
   getCitiesByStateQueryKey,
   REGISTRATION_LIST_CACHE_MS,
-  shouldRetryClasses,
   useCitiesByStateData,
   useInstitutionsTypesPerStage,
   useRegistrationInstitutionClasses,
@@ -25,15 +26,6 @@ import {
   getInstitutionsTypesPerStage,
   getRegistrationInstitutions,
 } from './registrationService';
-
-const malformed = new PivlaApiError({
-  status: 0,
-  code: 'general.INTERNAL_ERROR',
-  message: 'Erro interno. Entre em contato.',
-  originalMessage: 'x',
-  path: '/x',
-  timestamp: '2027-01-01T00:00:00.000Z',
-});
 
 const BASE = 'cdn/institutional-registration/v1';
 
@@ -132,6 +124,48 @@ describe('registration lists', () => {
       expect(failure).toMatchObject({ message });
     });
 
+    it.each([
+      [
+        'a null default class beside a numeric one',
+        `GET ${BASE}/educational-stages/em.json`,
+        () => getInstitutionsTypesPerStage('EM'),
+        [
+          { title: 'Pública', value: 'public', defaultClassId: null },
+          { title: 'Outra', value: 'other', defaultClassId: 77 },
+        ],
+        [
+          { label: 'Pública', value: 'public', isDisabled: false, defaultClassId: undefined },
+          { label: 'Outra', value: 'other', isDisabled: false, defaultClassId: '77' },
+        ],
+      ],
+      [
+        'an institution with a null class',
+        `GET ${BASE}/institutions/etec`,
+        () => getRegistrationInstitutions('ETEC'),
+        [{ name: 'Etec', id: 'E-1', classId: null }],
+        [{ label: 'Etec', value: 'E-1', isDisabled: false, defaultClassId: undefined }],
+      ],
+      [
+        'a city with an empty name beside a named one',
+        `GET ${BASE}/cities/ba.json`,
+        () => getCitiesByState('BA'),
+        [{ 'municipio-nome': '' }, { 'municipio-nome': 'Salvador' }],
+        [{ label: 'Salvador', value: 'Salvador', isDisabled: false }],
+      ],
+      [
+        'a class row without a name beside a whole one',
+        `GET ${BASE}/classes/x.json`,
+        () => getInstitutionClasses('X'),
+        [{ id: 'c-1' }, { id: 'c-2', name: '2º ano' }],
+        [{ label: '2º ano', value: 'c-2', isDisabled: false }],
+      ],
+    ])('offers the usable rows of a file with %s', async (_case, route, read, rows, options) => {
+      api.current.override(route, {
+        rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(rows) },
+      });
+      await expect(read()).resolves.toEqual(options);
+    });
+
     it('takes the rows with extra fields and leaves an optional field absent', async () => {
       api.current.override(`GET ${BASE}/educational-stages/em.json`, {
         rawBody: {
@@ -208,7 +242,8 @@ describe('registration lists', () => {
       ]);
     });
 
-    it('keeps fetching the classes after a server failure until they arrive', async () => {
+    it('asks for the classes once more after a server failure (the network policy)', async () => {
+      expect(cdnClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
       api.current.override(`GET ${BASE}/classes/ufpe.json`, {
         fail: { status: 500, code: 'general.INTERNAL_ERROR' },
         times: 1,
@@ -220,30 +255,6 @@ describe('registration lists', () => {
       expect(result.current.isFetching).toBe(true);
       await waitFor(() => expect(result.current.data).toHaveLength(2), { timeout: 3000 });
       expect(api.current.requests.map((request) => request.status)).toEqual([500, 200]);
-    });
-  });
-
-  describe('retry rule of the classes', () => {
-    const httpFailure = (status?: number) =>
-      new AxiosError(
-        'failed',
-        undefined,
-        undefined,
-        undefined,
-        status === undefined ? undefined : ({ status } as never),
-      );
-
-    it.each([
-      ['a 403', false, httpFailure(403), 0],
-      ['a 404', false, httpFailure(404), 0],
-      ['a 502', true, httpFailure(502), 0],
-      ['a 500 after many failures', true, httpFailure(500), 50],
-      ['no answer', true, httpFailure(), 9],
-      ['a malformed body, first failure', true, malformed, 0],
-      ['a malformed body, third failure', true, malformed, 2],
-      ['a malformed body, fourth failure', false, malformed, 3],
-    ])('%s: retry %s', (_case, expected, error, failureCount) => {
-      expect(shouldRetryClasses(failureCount, error)).toBe(expected);
     });
   });
 });

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import {
   getCitiesByState,
@@ -69,27 +68,6 @@ export const getRegistrationInstitutionClassesQueryKey = (institutionId: string)
 export const getRegistrationInstitutionClassesQueryFn = (institutionId: string) => () =>
   getInstitutionClasses(institutionId);
 
-/** How many times a class file with an unreadable body is asked for again. */
-const MAX_FORMAT_RETRIES = 3;
-
-/** Answers after which the class list is not asked for again. */
-const FINAL_CLASS_STATUSES: readonly (number | undefined)[] = [
-  // The institution publishes no class list: its default class is used.
-  403,
-  // There is no class list for the institution: its default class is used too.
-  404,
-];
-
-/**
- * A 403 or a 404 of the network is final; any other HTTP failure (a server
- * error, no answer at all) is retried until the list arrives or nobody
- * observes the query; a malformed body three times.
- */
-export function shouldRetryClasses(failureCount: number, error: unknown): boolean {
-  if (isAxiosError(error)) return !FINAL_CLASS_STATUSES.includes(error.response?.status);
-  return failureCount < MAX_FORMAT_RETRIES;
-}
-
 export function useRegistrationInstitutionClasses(
   institutionId: string | undefined,
   enabled: boolean,
@@ -99,7 +77,6 @@ export function useRegistrationInstitutionClasses(
     queryKey: getRegistrationInstitutionClassesQueryKey(key),
     queryFn: getRegistrationInstitutionClassesQueryFn(key),
     enabled,
-    retry: shouldRetryClasses,
     ...listTimes,
   });
 }

@@ -1,34 +1,38 @@
 import type { PickerOption } from '@/common/components/AndroidPickerInput';
 import { apiPath } from '@/core/api/paths';
-import { filledText, listOf, parseBody, shape, type BodySchema } from '@/core/api/responseBody';
-import * as yup from 'yup';
+import {
+  filledText,
+  id,
+  listOf,
+  optionalId,
+  parseBody,
+  shape,
+  type BodySchema,
+  type Infer,
+} from '@/core/api/responseBody';
 
 import { getCdnFile } from './cdnClient';
 
-type Row = Record<string, unknown>;
-
 /*
- * Each file is a JSON array of rows. A body that is not JSON, or a row without
- * a field the picker shows, fails the whole list with the app's error
- * record: no option without a label or value is ever offered.
+ * Each file is a JSON array of rows; members not named here are ignored. A
+ * body that is not JSON, or not an array, fails the whole list with the
+ * app's error record; a row without a label or value to offer is left out,
+ * and the other rows are offered.
  */
-const rowsOf = (fields: Parameters<typeof shape>[0]) => listOf(shape(fields));
+const cityRows = listOf(shape({ 'municipio-nome': filledText() }), 'city');
+const stageRows = listOf(
+  shape({ title: filledText(), value: filledText(), defaultClassId: optionalId() }),
+  'institution type',
+);
+const institutionRows = listOf(
+  shape({ name: filledText(), id: id(), classId: optionalId() }),
+  'institution',
+);
+const classRows = listOf(shape({ name: filledText(), id: id() }), 'class');
 
-const cityRows = rowsOf({ 'municipio-nome': filledText() });
-const stageRows = rowsOf({
-  title: filledText(),
-  value: filledText(),
-  defaultClassId: yup.string(),
-});
-const institutionRows = rowsOf({ name: filledText(), id: filledText(), classId: yup.string() });
-const classRows = rowsOf({ name: filledText(), id: filledText() });
-
-async function getRows(path: string, rows: BodySchema): Promise<Row[]> {
-  return parseBody<Row[]>(rows, await getCdnFile(path), path);
+async function getRows<S extends BodySchema>(path: string, rows: S): Promise<Infer<S>> {
+  return parseBody(rows, await getCdnFile(path), path);
 }
-
-// Fields are taken as the file gives them; an optional one may stay absent.
-const field = (row: Row, name: string) => row[name] as string;
 
 /** The cities of a federative unit (two-letter code), stored by their names. */
 export async function getCitiesByState(state: string): Promise<PickerOption[]> {
@@ -37,8 +41,8 @@ export async function getCitiesByState(state: string): Promise<PickerOption[]> {
     cityRows,
   );
   return rows.map((row) => ({
-    label: field(row, 'municipio-nome'),
-    value: field(row, 'municipio-nome'),
+    label: row['municipio-nome'],
+    value: row['municipio-nome'],
     isDisabled: false,
   }));
 }
@@ -50,10 +54,10 @@ export async function getInstitutionsTypesPerStage(stage: string): Promise<Picke
     stageRows,
   );
   return rows.map((row) => ({
-    label: field(row, 'title'),
-    value: field(row, 'value'),
+    label: row.title,
+    value: row.value,
     isDisabled: false,
-    defaultClassId: field(row, 'defaultClassId'),
+    defaultClassId: row.defaultClassId,
   }));
 }
 
@@ -64,10 +68,10 @@ export async function getRegistrationInstitutions(type: string): Promise<PickerO
     institutionRows,
   );
   return rows.map((row) => ({
-    label: field(row, 'name'),
-    value: field(row, 'id'),
+    label: row.name,
+    value: row.id,
     isDisabled: false,
-    defaultClassId: field(row, 'classId'),
+    defaultClassId: row.classId,
   }));
 }
 
@@ -78,8 +82,8 @@ export async function getInstitutionClasses(institutionId: string): Promise<Pick
     classRows,
   );
   return rows.map((row) => ({
-    label: field(row, 'name'),
-    value: field(row, 'id'),
+    label: row.name,
+    value: row.id,
     isDisabled: false,
   }));
 }

@@ -279,7 +279,8 @@ describe('RegistrationValidation', () => {
   it('says when the cities cannot be loaded and offers the load again', async () => {
     api.current.override('GET cdn/institutional-registration/v1/cities/pe.json', {
       fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-      times: 1,
+      // Both tries of the read (the network policy) fail.
+      times: 2,
     });
     renderStep();
     await choose(TITLES.state, 'Pernambuco');
@@ -296,7 +297,8 @@ describe('RegistrationValidation', () => {
   ])('says when the %s cannot be loaded and offers the load again', async (_name, file, testID) => {
     api.current.override(`GET cdn/institutional-registration/v1/${file}`, {
       fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-      times: 1,
+      // Both tries of the read (the network policy) fail.
+      times: 2,
     });
     renderStep();
     await choose(TITLES.stage, 'Graduação');

@@ -45,4 +45,38 @@ describe('parseLessonMarkup', () => {
       ],
     ]);
   });
+
+  it.each([
+    [
+      'spaces inside the tags',
+      'a < b >x< / b > c',
+      [
+        ['a ', []],
+        ['x', ['b']],
+        [' c', []],
+      ],
+    ],
+    [
+      'upper-case names and attributes',
+      '<B CLASS="x">x</B>y',
+      [
+        ['x', ['b']],
+        ['y', []],
+      ],
+    ],
+    [
+      'a self-closing mark, which opens nothing',
+      'a<b/>b<i />c',
+      [
+        ['a', []],
+        ['b', []],
+        ['c', []],
+      ],
+    ],
+    ['a name with digits', '<h2>t</h2>', [['t', []]]],
+    ['a "<" that starts no tag', '1 < 2 e 3<4', [['1 < 2 e 3<4', []]]],
+    ['a tag that never closes', '<b class="x" texto', [['<b class="x" texto', []]]],
+  ])('reads %s', (_, markup, spans) => {
+    expect(parseLessonMarkup(markup)).toEqual([spans.map(([text, tags]) => ({ text, tags }))]);
+  });
 });

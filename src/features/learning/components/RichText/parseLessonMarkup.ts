@@ -28,7 +28,13 @@ function decodeEntities(value: string): string {
   });
 }
 
-const TAG = /<\s*(\/?)\s*([a-z][a-z0-9]*)[^>]*?(\/?)\s*>/gi;
+/**
+ * A tag: "<", an optional "/", the name, then whatever up to the next ">" (its
+ * attributes, and a "/" at the end for a self-closing tag). Every stretch of
+ * the text can be read by one part of the pattern only, and a tag never
+ * reaches past another "<", so matching takes linear time on any body.
+ */
+const TAG = /<\s*(?:(\/)\s*)?([a-z][a-z0-9]*)([^<>a-z0-9][^<>]*)?>/gi;
 const PARAGRAPH_TAGS = new Set(['p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol']);
 /** Tags whose text the renderer styles; `strong` reads as `b`. */
 const SPAN_TAGS: Record<string, string> = { b: 'b', strong: 'b', i: 'i', em: 'i', u: 'u' };
@@ -74,11 +80,12 @@ export function parseLessonMarkup(markup: string): LessonParagraph[] {
     last = (match.index ?? 0) + match[0].length;
     const closing = match[1] === '/';
     const name = match[2].toLowerCase();
+    const selfClosing = (match[3] ?? '').trimEnd().endsWith('/');
     if (name === 'br') {
       current.push({ text: '\n', tags: [...new Set(open)] });
     } else if (PARAGRAPH_TAGS.has(name)) {
       endParagraph();
-    } else if (SPAN_TAGS[name] && match[3] !== '/') {
+    } else if (SPAN_TAGS[name] && !selfClosing) {
       const tag = SPAN_TAGS[name];
       if (!closing) open.push(tag);
       else {

@@ -210,19 +210,22 @@ describe('QuizScreen', () => {
   });
 
   it.each([
+    // A 5xx read is tried twice (the network policy); a page once.
     [
       'fails',
       { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
       'Erro interno. Entre em contato.',
+      2,
     ],
     [
       'comes as a page',
       { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
       'Erro de conexão.',
+      1,
     ],
-  ])('a quiz that %s is offered again, loads visibly, then is asked', async (_case, fault, message) => {
-    // The selector's prefetch and the screen's own load both meet the fault.
-    api.current.override('GET quiz/:id', { ...fault, times: 2 });
+  ])('a quiz that %s is offered again, loads visibly, then is asked', async (_case, fault, message, tries) => {
+    // The selector's prefetch meets the fault; the screen offers the load again at once.
+    api.current.override('GET quiz/:id', { ...fault, times: tries });
     // The retry's answer is slow: the quiz shows it is loading meanwhile.
     api.current.override('GET quiz/:id', { delayMs: 300, times: 1 });
     await openQuiz(REDO);

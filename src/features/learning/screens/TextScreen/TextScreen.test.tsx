@@ -90,10 +90,10 @@ describe('TextScreen', () => {
 
   it('offers a lesson whose body comes as a page again, loads it visibly, and cannot be completed unread', async () => {
     await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
-    // The selector's prefetch and the lesson's own load both meet the page.
+    // The selector's prefetch meets the page; the lesson offers the load again at once.
     api.current.override('GET learning-content/:id', {
       rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
-      times: 2,
+      times: 1,
     });
     // The retry's answer is slow: the lesson shows it is loading meanwhile.
     api.current.override('GET learning-content/:id', { delayMs: 300, times: 1 });

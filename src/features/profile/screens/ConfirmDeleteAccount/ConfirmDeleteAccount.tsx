@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +12,13 @@ import { requestDelete } from '@/core/api/services/userService';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import { useAuth } from '@/core/session/AuthProvider';
+import {
+  confirmIdentityWithProvider,
+  IdentityNotConfirmedError,
+  passwordlessProviders,
+  PROVIDER_NAMES,
+  type SocialStrategy,
+} from '@/core/session/providerReauthentication';
 import { bindFormField } from '@/common/forms/bindFormField';
 import { failureMessage } from '@/core/api/failureMessage';
 import { useEnableRule } from '@/common/forms/useEnableRule';
@@ -27,10 +34,14 @@ export const DELETE_REQUESTED_MESSAGE = 'Sua solicitação de encerramento de co
 export const SIGN_OUT_FAILED_MESSAGE =
   'Não foi possível sair da sua conta agora. Toque em "Sair da conta" para tentar de novo.';
 
+export const PROVIDER_CONFIRM_TITLE =
+  'Entre de novo com sua conta para confirmar sua solicitação de encerramento de conta';
+
 /**
  * Second step of the account deletion: the password is proved by a fresh
  * sign-in (its tokens are dropped), then the request is filed and the learner
- * signed out.
+ * signed out. An account without a password (Google, LinkedIn or Apple only)
+ * proves itself instead by a fresh sign-in with its own provider.
  */
 export function ConfirmDeleteAccount() {
   const { params } = useAppRoute<'ConfirmDeleteAccount'>();
@@ -49,18 +60,20 @@ export function ConfirmDeleteAccount() {
   });
   const isFilled = useEnableRule(form.subscribe, (values) => isFilledString(values.password));
 
-  /** Resolves true once the request is filed. */
-  const confirm = async (password: string): Promise<boolean> => {
-    Keyboard.dismiss();
-    const email = authState?.user.email;
-    if (!isFilledString(email)) return false;
+  /** Proves the identity, then files the request; resolves true once it is filed. */
+  const fileRequest = async (prove: () => Promise<void>): Promise<boolean> => {
     setIsLoading(true);
     try {
-      await localSigIn({ email, password });
+      await prove();
       await requestDelete({ message });
     } catch (error) {
       setIsLoading(false);
-      errorToast(failureMessage(error));
+      if (error instanceof IdentityNotConfirmedError) {
+        // An empty message: the learner closed the provider's page.
+        if (error.message) errorToast(error.message);
+      } else {
+        errorToast(failureMessage(error));
+      }
       return false;
     }
     successToast(DELETE_REQUESTED_MESSAGE);
@@ -71,6 +84,25 @@ export function ConfirmDeleteAccount() {
       setIsSignOutPending(true);
     });
     return true;
+  };
+
+  const confirm = async (password: string): Promise<boolean> => {
+    Keyboard.dismiss();
+    const email = authState?.user.email;
+    if (!isFilledString(email)) return false;
+    return fileRequest(async () => {
+      await localSigIn({ email, password });
+    });
+  };
+
+  const providers = passwordlessProviders(authState?.user.loginStrategies);
+  const userId = authState?.user.id;
+  const onConfirmWithProvider = (strategy: SocialStrategy) => {
+    if (isBusy.current || userId === undefined || userId === null || userId === '') return;
+    isBusy.current = true;
+    void fileRequest(() => confirmIdentityWithProvider(strategy, userId)).then((filed) => {
+      if (!filed) isBusy.current = false;
+    });
   };
 
   const onConfirm = () => {
@@ -111,6 +143,26 @@ export function ConfirmDeleteAccount() {
           isDisabled={isSigningOut}
           onPress={retrySignOut}
         />
+      </Screen>
+    );
+  }
+
+  if (providers.length > 0) {
+    return (
+      <Screen contentContainerStyle={styles.content}>
+        <Title>{PROVIDER_CONFIRM_TITLE}</Title>
+        {providers.map((strategy) => (
+          <Fragment key={strategy}>
+            <VerticalSpacer size="16" />
+            <SubmitButton
+              title={`Confirmar com ${PROVIDER_NAMES[strategy]}`}
+              appearance="fullscreen"
+              isLoading={isLoading}
+              isDisabled={isLoading}
+              onPress={() => onConfirmWithProvider(strategy)}
+            />
+          </Fragment>
+        ))}
       </Screen>
     );
   }

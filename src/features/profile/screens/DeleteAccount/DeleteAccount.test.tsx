@@ -16,8 +16,12 @@ import { StorageKeys } from '@/core/storage/StorageKeys';
 import { buildDeleteMessage, DeleteReason } from '../../data/deleteAccountSchemas';
 import {
   DELETE_REQUESTED_MESSAGE,
+  PROVIDER_CONFIRM_TITLE,
   SIGN_OUT_FAILED_MESSAGE,
 } from '../ConfirmDeleteAccount/ConfirmDeleteAccount';
+import { publicApiClient } from '@/core/api/publicApiClient';
+import { authBrowserForTests } from '@/core/session/authBrowser';
+import { OTHER_ACCOUNT_MESSAGE } from '@/core/session/providerReauthentication';
 import {
   currentRoute,
   currentRouteName,
@@ -239,5 +243,91 @@ describe('ConfirmDeleteAccount', () => {
     await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
     expect(requestsTo('POST', 'auth/authorize')).toHaveLength(1);
     expect(requestsTo('POST', 'user/request-delete')).toHaveLength(1);
+  });
+});
+
+describe('ConfirmDeleteAccount for an account without a password', () => {
+  const socialOnly = (strategies: string[]) => {
+    api.current.state.users.get('1')!.loginStrategies = strategies;
+  };
+  beforeEach(() => authBrowserForTests.reset());
+
+  /** The provider's page answered with `outcome`, through the fake back end's callback. */
+  const throughProvider = (outcome: string) => async (url: string) => {
+    const page = new URL(url);
+    const provider = page.host === 'www.linkedin.com' ? 'linkedin' : 'google';
+    const query = page.searchParams;
+    query.set('outcome', outcome);
+    const json = { headers: { Accept: 'application/json' } };
+    const stand = await publicApiClient.get(`__oauth/${provider}/authorize?${query}`, json);
+    const callback = new URL(stand.data.location);
+    const back = await publicApiClient.get(`${callback.pathname.slice(1)}${callback.search}`, json);
+    return { type: 'success' as const, url: back.data.location as string };
+  };
+
+  it('confirms through the account\'s own provider, files the request and signs out', async () => {
+    socialOnly(['GOOGLE']);
+    const session = await openConfirmation();
+    const pairBefore = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
+    expect(screen.getByText(PROVIDER_CONFIRM_TITLE)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Senha')).toBeNull();
+    authBrowserForTests.script(throughProvider('success'));
+
+    fireEvent.press(button('Confirmar com google'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
+    expect(new URL(authBrowserForTests.sessions()[0].url).host).toBe('accounts.google.com');
+    expect(requestsTo('POST', 'auth/authorize')).toHaveLength(0);
+    const filed = requestsTo('POST', 'user/request-delete');
+    expect(filed).toHaveLength(1);
+    // The fresh sign-in's tokens only proved the account; the request went with the session's own.
+    expect(filed[0].headers.authorization).toBe(`Bearer ${pairBefore?.authorization_token.code}`);
+    expect(deletionRequests(api.current.state)).toEqual([
+      { userId: '1', message: '[Outros]: Sem tempo' },
+    ]);
+    expect(toasts()).toContainEqual(['success', DELETE_REQUESTED_MESSAGE]);
+    expect(session.current.authState).toBeUndefined();
+  });
+
+  it('offers each provider of the account', async () => {
+    socialOnly(['LINKEDIN', 'APPLE']);
+    await openConfirmation();
+    expect(button('Confirmar com linkedin')).toBeEnabled();
+    expect(button('Confirmar com apple')).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Confirmar com google' })).toBeNull();
+  });
+
+  it('asks an account with a password and a provider for the password', async () => {
+    socialOnly(['GOOGLE', 'LOCAL']);
+    await openConfirmation();
+    expect(screen.getByPlaceholderText('Senha')).toBeTruthy();
+    expect(screen.queryByText(PROVIDER_CONFIRM_TITLE)).toBeNull();
+  });
+
+  it.each([
+    ['the learner closes the page', () => ({ type: 'cancel' as const }), []],
+    ['the provider refuses', throughProvider('email-not-verified'), [
+      ['danger', 'Você precisa verificar seu e-mail com o provedor'],
+    ]],
+    ['the provider account is no user', throughProvider('redirect-to-signup'), [
+      ['danger', OTHER_ACCOUNT_MESSAGE],
+    ]],
+    ['the fresh sign-in opens another account', () => {
+      const other = api.current.state.issueTokens('2');
+      return {
+        type: 'success' as const,
+        url: `${settings.APP_URL_SCHEME}://oauth2?code=success&auth_token=${other.authorization_token.code}&refresh_token=${other.refresh_token.code}`,
+      };
+    }, [['danger', OTHER_ACCOUNT_MESSAGE]]],
+  ])('files nothing when %s, and lets the learner try again', async (_label, script, shown) => {
+    socialOnly(['GOOGLE']);
+    const session = await openConfirmation();
+    authBrowserForTests.script(script);
+    fireEvent.press(button('Confirmar com google'));
+    await waitFor(() => expect(authBrowserForTests.sessions()).toHaveLength(1));
+    await waitFor(() => expect(button('Confirmar com google')).toBeEnabled());
+    expect(toasts()).toEqual(shown);
+    expect(requestsTo('POST', 'user/request-delete')).toHaveLength(0);
+    expect(session.current.authState?.user.id).toBe('1');
   });
 });

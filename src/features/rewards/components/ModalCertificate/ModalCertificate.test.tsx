@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
+import { serveJson, setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 import { withRealFetch } from '../../../../../jest/realFetch';
 import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
 
@@ -18,6 +18,7 @@ import {
   holdNextShare,
   recordedShares,
 } from '@/features/rewards/data/certificateDocument/certificateDocument';
+import { getUserCertificateSignedUrl } from '@/features/rewards/data/certificateService';
 import { getCertificateUrlQueryKey } from '@/features/rewards/data/certificatesQuery';
 
 import { ModalCertificate } from './ModalCertificate';
@@ -147,6 +148,20 @@ describe('ModalCertificate', () => {
     expect(downloadEvents()).toEqual([
       { kind: 'event', name: 'certificate_download', params: { certificateId: 'c-91' } },
     ]);
+  });
+
+  it.each([
+    ['without a preview', {}],
+    ['with a null preview', { previewUrl: null }],
+  ])('downloads from a signed address %s, drawing no preview', async (_case, preview) => {
+    const { url } = await getUserCertificateSignedUrl('c-91');
+    serveJson(api, 'GET certificate/:id/user-stats/signed-url', { url, ...preview });
+    openDialog('c-91');
+    await waitFor(() => expect(isDisabled(DOWNLOAD)).toBe(false));
+    expect(screen.queryByTestId('certificate-preview')).toBeNull();
+    fireEvent.press(button(DOWNLOAD));
+    expect(await screen.findByText('Certificado baixado com sucesso')).toBeTruthy();
+    expect(recordedShares()).toHaveLength(1);
   });
 
   it('shares with the spinner in "Fazer download", then says so, without an event', async () => {

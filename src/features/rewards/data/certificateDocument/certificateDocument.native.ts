@@ -1,5 +1,7 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+
+import { isCertificateFileName } from '../certificateFiles';
 
 import type { CertificateDocumentFacility } from './certificateDocument.types';
 
@@ -24,5 +26,12 @@ export const certificateDocument: CertificateDocumentFacility = {
       mimeType: PDF_MIME_TYPE,
       UTI: PDF_UTI,
     });
+  },
+  async deleteCachedDocuments() {
+    const cache = new Directory(Paths.cache);
+    if (!cache.exists) return;
+    for (const entry of cache.list()) {
+      if (entry instanceof File && isCertificateFileName(entry.name)) entry.delete();
+    }
   },
 };

@@ -1,3 +1,5 @@
+import { isCertificateFileName } from '../certificateFiles';
+
 import type {
   CertificateDocumentFacility,
   ShareDocumentOptions,
@@ -16,6 +18,7 @@ export type RecordedShare = { fileUri: string } & ShareDocumentOptions;
 const cache = new Map<string, CachedDocument>();
 const shares: RecordedShare[] = [];
 const shareOutcomes: (Error | Promise<void>)[] = [];
+const deleteFailures: Error[] = [];
 
 export const certificateDocument: CertificateDocumentFacility = {
   async downloadToCache(url, fileName) {
@@ -33,7 +36,19 @@ export const certificateDocument: CertificateDocumentFacility = {
     if (outcome instanceof Error) throw outcome;
     await outcome;
   },
+  async deleteCachedDocuments() {
+    const failure = deleteFailures.shift();
+    if (failure) throw failure;
+    for (const location of [...cache.keys()]) {
+      if (isCertificateFileName(location.slice(CACHE_DIRECTORY.length))) cache.delete(location);
+    }
+  },
 };
+
+/** The next `deleteCachedDocuments` fails with `error`, deleting nothing. */
+export function failNextDocumentsDeletion(error = new Error('the cache cannot be written')): void {
+  deleteFailures.push(error);
+}
 
 /** The files of the cache directory, by location. */
 export function cachedDocuments(): ReadonlyMap<string, CachedDocument> {
@@ -64,4 +79,5 @@ export function clearCertificateDocumentsForTests(): void {
   cache.clear();
   shares.length = 0;
   shareOutcomes.length = 0;
+  deleteFailures.length = 0;
 }

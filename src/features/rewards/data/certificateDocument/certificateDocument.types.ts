@@ -14,4 +14,10 @@ export type CertificateDocumentFacility = {
   downloadToCache(url: string, fileName: string): Promise<string>;
   /** Opens the share sheet with one file; resolves once it closes, chosen or dismissed. */
   shareFile(fileUri: string, options: ShareDocumentOptions): Promise<void>;
+  /**
+   * Deletes every certificate document of the cache directory (they carry the
+   * learner's name); resolves once they are gone, rejects when one cannot be
+   * deleted.
+   */
+  deleteCachedDocuments(): Promise<void>;
 };

@@ -32,4 +32,8 @@ export const certificateDocument: CertificateDocumentFacility = {
     link.click();
     link.remove();
   },
+  async deleteCachedDocuments() {
+    for (const location of files.keys()) URL.revokeObjectURL(location);
+    files.clear();
+  },
 };

@@ -41,7 +41,7 @@ function renderBadges(store = createAppStore({ tutorial: { FLAG_TUTORIAL_BADGES:
 }
 
 const badge = (id: string | number, title = `Medalha ${id}`): BadgeData => ({
-  id,
+  id: String(id),
   asset: `https://cdn.example/${id}.svg`,
   title,
   description: `Descrição ${id}`,
@@ -232,19 +232,22 @@ describe('badges screen', () => {
   });
 
   it.each([
+    // A 5xx read is tried twice (the network policy); a page once.
     [
       'the progress',
       'GET badge/user-stats',
       { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      2,
     ],
     [
       'the catalogue',
       'GET badge',
       { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      1,
     ],
   ])(
     'offers the load again on both tabs when %s cannot be read, and draws the badges after it',
-    async (_case, route, fault) => {
+    async (_case, route, fault, tries) => {
       api.current.override(route, fault);
       renderBadges();
       expect(await screen.findByText('Tentar novamente')).toBeTruthy();
@@ -255,7 +258,7 @@ describe('badges screen', () => {
       );
       expect(screen.queryByTestId('level-badges-list')).toBeNull();
       // No item mounted after the failure, so nothing fetched it again (no request loop).
-      expect(requestsOf(route.slice(4))).toHaveLength(1);
+      expect(requestsOf(route.slice(4))).toHaveLength(tries);
 
       api.current.clearOverrides();
       fireEvent.press(screen.getAllByText('Tentar novamente')[0]);
@@ -272,7 +275,7 @@ describe('level badges', () => {
   it('draws earned badges whole and the rest locked, ongoing entries ignored', async () => {
     cache(
       { skillBadges: {}, levelBadges: levels },
-      { ongoingBadges: { '2': { current: 1, goal: 2 } }, completedBadges: [1] },
+      { ongoingBadges: { '2': { current: 1, goal: 2 } }, completedBadges: ['1'] },
     );
     renderBadges();
     await screen.findByTestId('skill-badges-list');

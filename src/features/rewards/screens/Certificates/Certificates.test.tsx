@@ -162,15 +162,22 @@ describe('Certificates', () => {
   });
 
   it.each([
-    ['the catalogue', 'GET certificate', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }],
+    // A 5xx read is tried once more by the network policy; an HTML answer is not.
+    [
+      'the catalogue',
+      'GET certificate',
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      2,
+    ],
     [
       'the stats',
       'GET certificate/user-stats',
       { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      1,
     ],
   ])(
     'offers the load again when %s cannot be read, then shows the list',
-    async (_name, route, fault) => {
+    async (_name, route, fault, tries) => {
       api.current.override(route, fault);
       renderCertificates();
       expect(await screen.findByText('Tentar novamente')).toBeTruthy();
@@ -180,7 +187,7 @@ describe('Certificates', () => {
         await new Promise((resolve) => setTimeout(resolve, 300));
       });
       expect(screen.queryByTestId('certificates-skeleton')).toBeNull();
-      expect(api.current.requests.filter((r) => r.path === route.slice(4))).toHaveLength(1);
+      expect(api.current.requests.filter((r) => r.path === route.slice(4))).toHaveLength(tries);
 
       api.current.clearOverrides();
       // The retry's answer is slow: the skeleton shows meanwhile, not headers without cells.
@@ -195,11 +202,8 @@ describe('Certificates', () => {
   );
 
   it("with the app's own retries, a failed catalogue is asked for once and retried, not again per grid", async () => {
-    // The app's query defaults, with the retry pauses cut short.
+    // The app's query defaults and network policy.
     const appClient = createQueryClient();
-    appClient.setDefaultOptions({
-      queries: { ...appClient.getDefaultOptions().queries, retryDelay: 0 },
-    });
     api.current.override('GET certificate', {
       fail: { status: 500, code: 'general.INTERNAL_ERROR' },
     });
@@ -210,8 +214,8 @@ describe('Certificates', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
     await waitFor(() => expect(appClient.isFetching()).toBe(0));
-    // One first try and the default three retries; the grids that mount after do not start over.
-    expect(api.current.requests.filter((r) => r.path === 'certificate')).toHaveLength(4);
+    // One first try and the network policy's one retry; the grids that mount after do not start over.
+    expect(api.current.requests.filter((r) => r.path === 'certificate')).toHaveLength(2);
     expect(screen.queryByTestId('certificates-skeleton')).toBeNull();
     appClient.clear();
   });

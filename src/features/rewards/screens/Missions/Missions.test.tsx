@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Text } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { serveJson, setupFakeApi } from '../../../../../jest/fakeApi';
 import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
 
 import {
@@ -151,20 +151,21 @@ describe('Missions', () => {
   });
 
   it.each([
+    // A 5xx read is tried twice (the network policy); a page once.
     [
       'fail',
-      { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' }, times: 2 },
       'Erro interno. Entre em contato.',
     ],
     [
       'come as a page',
-      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' }, times: 1 },
       'Erro de conexão.',
     ],
   ])(
     'offers the load again when the missions %s, then lists them',
     async (_case, fault, message) => {
-      api.current.override('GET mission', { ...fault, times: 1 });
+      api.current.override('GET mission', fault);
       renderMissions();
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.queryByTestId('missions-list')).toBeNull();
@@ -203,6 +204,28 @@ describe('Missions', () => {
     await waitFor(() => expect(userXp()).toBe(1370));
     expect(toasts()).toEqual([]);
 
+    fireEvent.press(within(screen.getByTestId('modal-card')).getByLabelText('Fechar'));
+    await waitFor(() => expect(screen.queryByText('Parabéns!')).toBeNull());
+    await settled();
+  });
+
+  it('shows a reward sent as text as its number, and leaves out one that holds no whole number', async () => {
+    const served = (id: number, rewardValue: string) => ({
+      ...mission(String(id), { actualValue: 3, frequency: MissionFrequency.WEEKLY }),
+      id,
+      expiresDate: new Date(Date.now() + 90 * 60_000).toISOString(),
+      rewardValue,
+    });
+    serveJson(api, 'GET mission', [served(3, '40'), served(4, 'bônus')]);
+    queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
+    renderMissions();
+    await screen.findByText('Missão 3');
+    expect(cardIds()).toEqual(['3']);
+    expect(card('3').getByText('XP +40')).toBeTruthy();
+    fireEvent.press(card('3').getByText(CLAIM));
+    expect(await screen.findByText('+40 XP')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+    await waitFor(() => expect(userXp()).toBe(1290));
     fireEvent.press(within(screen.getByTestId('modal-card')).getByLabelText('Fechar'));
     await waitFor(() => expect(screen.queryByText('Parabéns!')).toBeNull());
     await settled();
@@ -259,7 +282,7 @@ describe('Missions', () => {
     cache([
       mission('1', {
         actualValue: 3,
-        rewardValue: '50',
+        rewardValue: 50,
         frequency: 'YEARLY' as MissionFrequency,
       }),
     ]);

@@ -54,18 +54,22 @@ describe('SkillHome', () => {
       [
         'outline',
         'GET topic/list/:skillId',
-        { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+        // A 5xx read is tried twice (the network policy); a page once.
+        { fail: { status: 500, code: 'general.INTERNAL_ERROR' }, times: 2 },
       ],
       [
         'progress',
         'GET topic/user-stats/:skillId',
-        { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+        {
+          rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
+          times: 1,
+        },
       ],
     ])(
       'a %s that cannot be read is offered again instead of a lasting skeleton',
       async (_c, route, fault) => {
         await signInAs(api);
-        api.current.override(route, { ...fault, times: 1 });
+        api.current.override(route, fault);
         renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
         expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
         expect(screen.queryByTestId('topic-list')).toBeNull();
@@ -107,7 +111,8 @@ describe('SkillHome', () => {
       renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
       expect(await screen.findByTestId('topic-list')).toBeTruthy();
 
-      api.current.override('GET topic/user-stats/:skillId', { ...STATS_FAULT, times: 1 });
+      // Both tries of the read (the network policy) fail.
+      api.current.override('GET topic/user-stats/:skillId', { ...STATS_FAULT, times: 2 });
       await act(() => queryClient.refetchQueries({ queryKey: ['stats'] }));
       expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
       expect(screen.queryByTestId('topic-list')).toBeNull();

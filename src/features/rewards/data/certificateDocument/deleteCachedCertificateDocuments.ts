@@ -1,0 +1,5 @@
+import { certificateDocument } from './certificateDocument';
+
+export function deleteCachedCertificateDocuments(): Promise<void> {
+  return certificateDocument.deleteCachedDocuments();
+}
