@@ -150,6 +150,9 @@ describe('onboarding', () => {
     await first.page
       .getByRole('button', { name: 'Configurações de perfil', exact: true })
       .click(WAIT);
+    // A new learner meets the settings tutorial first; it takes every touch until it ends.
+    await first.page.getByRole('button', { name: 'Próximo', exact: true }).click(WAIT);
+    await first.page.getByRole('button', { name: 'Ok', exact: true }).click(WAIT);
     await first.page.getByText('Sair da conta').click(WAIT);
     await first.page.getByPlaceholder('Senha', { exact: true }).waitFor(WAIT);
     await first.context.close();

@@ -70,6 +70,20 @@ async function openProfileEntry(page: Page, entry: string) {
   await button(page, entry).click();
 }
 
+/** The demo learner as the long-text mode names them (fake-api/seed/longTexts.ts). */
+const LONG_TEXT_USER = {
+  email: 'maria.eduarda.albuquerque.goncalves@aluno.educacao.pe.gov.br',
+  password: DEMO_USER.password,
+};
+
+/** Scrolls the skill home's page down by `dy`, with the mouse wheel. */
+async function scrollSkillHome(page: Page, dy: number) {
+  const view = await page.getByTestId('skill-home-scroll').boundingBox();
+  if (!view) throw new Error('no skill home scroll view');
+  await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
 const scenes: Record<string, Scene> = {
   async auth(page, shot) {
     await text(page, 'Bem vindo à Pivla!').waitFor(WAIT);
@@ -372,6 +386,45 @@ const scenes: Record<string, Scene> = {
     await text(page, 'Excluir foto').waitFor(WAIT);
     await settle(page);
     await shot('photo-dialog');
+  },
+
+  // The longest real texts: skill titles, three-line card titles, a long name and e-mail.
+  async longTexts(page, shot) {
+    await fakeApi.longTexts();
+    await onlyPending(undefined);
+    await signInWithEmail(page, LONG_TEXT_USER);
+    await page.getByTestId('level-header').waitFor(WAIT);
+    await page.getByTestId('skill-card-10').waitFor(WAIT);
+    await settle(page);
+    await shot('long-skills-list');
+    await page.getByTestId('skill-card-9').click();
+    await page.getByTestId('topic-list').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('long-skill-home-short-title');
+    // An opened card scrolls the page, and the header shrinks to its second step.
+    await button(page, 'Premissas e conclusões').click();
+    await settle(page, 1500);
+    await scrollSkillHome(page, 400);
+    await settle(page, 1200);
+    await shot('long-skill-home-short-title-scrolled');
+    await button(page, 'Voltar').click();
+    await page.getByTestId('skill-card-10').click();
+    await page.getByTestId('topic-list').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('long-skill-home');
+    await page.getByTestId('subtopic-card-1021').getByRole('button').first().click();
+    await page.getByTestId('panel-1021').waitFor(WAIT);
+    await settle(page, 1500);
+    await shot('long-skill-home-open-card');
+    await button(page, 'Voltar').click();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('mapping-chart-item-communication').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('long-profile');
+    await button(page, 'Configurações de perfil').click();
+    await page.getByTestId('settings-page').waitFor(WAIT);
+    await settle(page);
+    await shot('long-settings');
   },
 
   async deletion(page, shot) {

@@ -210,4 +210,79 @@ describe('skill home', () => {
     await page.getByTestId('skill-card-10').waitFor(WAIT);
     assert.deepEqual(errors, []);
   });
+
+  it('draws at most 8 cards at open and 24 once the topic list has laid out', async () => {
+    const { page, errors } = await browser.open();
+    await signIn(page);
+    await page.getByTestId('skill-card-10').waitFor(WAIT);
+    await page.getByTestId('skill-card-10').click();
+    await page.locator('[data-testid^="subtopic-card-"]').first().waitFor(WAIT);
+    const cards = () => page.locator('[data-testid^="subtopic-card-"]').count();
+    const atOpen = await cards();
+    assert.ok(atOpen >= 1 && atOpen <= 8, `${atOpen} cards drawn at open`);
+    await waitForTopic(page, 'Escrita clara');
+    await page.waitForTimeout(1500);
+    const laidOut = await cards();
+    assert.ok(laidOut <= 24, `${laidOut} cards drawn after the first layout`);
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the pick of an open card whose page was dropped two pages away', async () => {
+    const { page, errors } = await browser.open();
+    await signIn(page);
+    await openCommunication(page);
+    await waitForTopic(page, 'Escrita clara');
+    await page.getByRole('button', { name: 'Tópico anterior' }).click();
+    await waitForTopic(page, 'Comunicação oral');
+    await card(page, 'Falar em público').click();
+    await panel(page, '1011').waitFor(WAIT);
+    await page.getByText('1 - Perdendo o medo').waitFor(WAIT);
+    await page.getByTestId('panel-item-1011-2').click();
+    await page.getByText('3 - Usando a voz').waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'Próximo tópico' }).click();
+    await waitForTopic(page, 'Escrita clara');
+    await page.getByRole('button', { name: 'Próximo tópico' }).click();
+    await waitForTopic(page, 'Escuta ativa');
+    // Two pages away the first page is no longer drawn at all.
+    await panel(page, '1011').waitFor({ state: 'detached', ...WAIT });
+
+    await page.getByRole('button', { name: 'Tópico anterior' }).click();
+    await waitForTopic(page, 'Escrita clara');
+    await page.getByRole('button', { name: 'Tópico anterior' }).click();
+    await waitForTopic(page, 'Comunicação oral');
+    await panel(page, '1011').waitFor(WAIT);
+    await page.getByText('3 - Usando a voz').waitFor(WAIT);
+    assert.equal(await page.getByText('1 - Perdendo o medo').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('does not scroll by itself when a page with an open card is drawn again', async () => {
+    const { page, errors } = await browser.open();
+    await signIn(page);
+    await openCommunication(page);
+    await waitForTopic(page, 'Escrita clara');
+    await page.getByRole('button', { name: 'Tópico anterior' }).click();
+    await waitForTopic(page, 'Comunicação oral');
+    await card(page, 'Falar em público').click();
+    await waitForCardInPlace(page, 'Falar em público');
+
+    await page.getByRole('button', { name: 'Próximo tópico' }).click();
+    await waitForTopic(page, 'Escrita clara');
+    await page.getByRole('button', { name: 'Próximo tópico' }).click();
+    await waitForTopic(page, 'Escuta ativa');
+    await panel(page, '1011').waitFor({ state: 'detached', ...WAIT });
+    await scrollPageToTop(page);
+    const offset = () => page.getByTestId('skill-home-scroll').evaluate((view) => view.scrollTop);
+    assert.equal(await offset(), 0);
+
+    // Page 2 brings page 1, with its open card, back into the list's window.
+    await page.getByRole('button', { name: 'Tópico anterior' }).click();
+    await waitForTopic(page, 'Escrita clara');
+    await panel(page, '1011').waitFor({ state: 'attached', ...WAIT });
+    await page.waitForTimeout(1500);
+    // Still at the top, so the header keeps its full height.
+    assert.equal(await offset(), 0, 'the page stayed where the learner left it');
+    assert.deepEqual(errors, []);
+  });
 });

@@ -14,6 +14,7 @@ async function main() {
     accessTokenTtlMs: ttl,
     latencyMs: latency,
     verbose: process.env.FAKE_API_VERBOSE === '1',
+    longTexts: process.env.FAKE_API_LONG_TEXTS === '1',
   });
   console.log(`Fake back end listening on ${api.url}`);
   const stop = () => {

@@ -16,6 +16,8 @@ export type FakeApiOptions = {
   latencyMs?: number;
   /** Log each request to the console. */
   verbose?: boolean;
+  /** Start (and reset) in the long-text mode. */
+  longTexts?: boolean;
 };
 
 /** An override of one route: answer late, or fail with an error body. */
@@ -85,11 +87,14 @@ function send(
 }
 
 export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
-  const newState = () =>
-    new FakeState({
+  const newState = () => {
+    const fresh = new FakeState({
       accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60_000,
       refreshTokenTtlMs: 30 * 24 * 60 * 60_000,
     });
+    if (options.longTexts) fresh.turnOnLongTexts();
+    return fresh;
+  };
   let state = newState();
   const router = new Router();
   registerRoutes(router);
@@ -220,6 +225,10 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     if (action === 'clear-overrides' && method === 'POST') {
       // The network is back: every override goes, the data and the sessions stay.
       overrides.clear();
+      return { status: 200, body: {} };
+    }
+    if (action === 'long-texts' && method === 'POST') {
+      state.turnOnLongTexts();
       return { status: 200, body: {} };
     }
     if (action === 'latency' && method === 'POST') {

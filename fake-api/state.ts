@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { giveLongUserTexts } from './seed/longTexts';
 import { seedUsers, type SeedUser } from './seed/users';
 
 export type FakeUser = SeedUser;
@@ -24,6 +25,8 @@ export class FakeState {
   readonly refreshTokens = new Map<string, TokenRecord>();
   /** Free-form stores of later resources, keyed by resource name. */
   readonly extra = new Map<string, unknown>();
+  /** Long-text mode: skills, topics and the demo learner carry the longest real texts. */
+  longTexts = false;
   private nextUserId = 1000;
 
   constructor(readonly options: FakeStateOptions) {
@@ -70,6 +73,12 @@ export class FakeState {
   /** Expires every access token at once (tests and the preview use it to force a refresh). */
   expireAccessTokens(): void {
     for (const record of this.accessTokens.values()) record.expiresAt = 0;
+  }
+
+  /** Turns the long-text mode on (see seed/longTexts.ts). */
+  turnOnLongTexts(): void {
+    this.longTexts = true;
+    giveLongUserTexts(this.users.get('1'));
   }
 
   /** Per-resource state of later features, created on first use. */

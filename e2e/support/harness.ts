@@ -45,6 +45,8 @@ export const fakeApi = {
     control('override', { method, path, ...override }),
   latency: (ms: number) => control('latency', { ms }),
   expireTokens: () => control('expire-tokens'),
+  /** The longest real texts in skills, topics and the demo learner (until the next reset). */
+  longTexts: () => control('long-texts'),
   requests: async (): Promise<{ method: string; path: string; query: string; status?: number }[]> =>
     (await fetch(`${API_URL}__control/requests`)).json(),
 };

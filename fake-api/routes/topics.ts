@@ -1,5 +1,6 @@
 import { ApiFailure } from '../errors';
 import type { Router } from '../router';
+import { longTopicTexts } from '../seed/longTexts';
 import { seedCompletedItems, seedTopicsTrees, type SeedTopicsTree } from '../seed/topics';
 import type { FakeState } from '../state';
 
@@ -98,7 +99,10 @@ export function statsOf(tree: SeedTopicsTree, done: Set<string>): Stats {
 }
 
 export function registerTopicRoutes(router: Router): void {
-  router.authed('GET', 'topic/list/:skillId', (ctx) => ({ body: treeOf(ctx.params.skillId) }));
+  router.authed('GET', 'topic/list/:skillId', (ctx) => {
+    const tree = treeOf(ctx.params.skillId);
+    return { body: ctx.state.longTexts ? longTopicTexts(tree) : tree };
+  });
 
   router.authed('GET', 'topic/user-stats/:skillId', (ctx) => ({
     body: statsOf(treeOf(ctx.params.skillId), completedItemsOf(ctx.state, ctx.userId ?? '')),

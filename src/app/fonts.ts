@@ -7,6 +7,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import pivlaIconFont from '@/common/assets/fonts/icomoon.ttf';
+import { notifyIconFontChange } from '@/common/icons/PivlaIcon/iconFontState';
 import { crashReports } from '@/core/crash/crashReports';
 
 /** Font families registered at start, under the names the theme uses. */
@@ -34,6 +35,11 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (error) crashReports.recordError(error, 'font-load');
   }, [error]);
+
+  // Icons drawn while the font was missing show their glyphs once it is in.
+  useEffect(() => {
+    if (loaded) notifyIconFontChange();
+  }, [loaded]);
 
   useEffect(() => {
     if (loaded || error) return undefined;

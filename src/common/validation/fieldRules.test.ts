@@ -27,7 +27,13 @@ describe('nameSchema', () => {
     ['Ana [Silva]', 'Não utilize caracteres especiais'],
     ['Ana × Silva', 'Não utilize caracteres especiais'],
     ['Ana ÷ Silva', 'Não utilize caracteres especiais'],
-    ['Ana Müller', 'Não utilize caracteres especiais'],
+    ['Ana "Silva"', 'Não utilize caracteres especiais'],
+    ['Ana Silva!', 'Não utilize caracteres especiais'],
+    ['Ana @Silva', 'Não utilize caracteres especiais'],
+    ['Ana Silva.', 'Não utilize caracteres especiais'],
+    ['Ana ´Silva', 'Não utilize caracteres especiais'],
+    ['Ana Şahin', 'Não utilize caracteres especiais'],
+    ['Ana Silva😀', 'Não utilize caracteres especiais'],
   ])('%j breaks first with %j', async (value, message) => {
     expect(await firstError(nameSchema, value)).toBe(message);
   });
@@ -36,6 +42,14 @@ describe('nameSchema', () => {
     ['Ana-Clara Conceição', 'Ana-Clara Conceição'],
     ['João  Érico   Ávila ', 'João Érico Ávila'],
     ['  Luíza\tConceição', 'Luíza Conceição'],
+    // Real names with apostrophes and the Latin letters Brazilian names use.
+    ["Maria Sant'Anna", "Maria Sant'Anna"],
+    ['João D’Ávila', 'João D’Ávila'],
+    ['Ana Müller', 'Ana Müller'],
+    ['Laïs Gonçalves', 'Laïs Gonçalves'],
+    ['Iñaki Peña', 'Iñaki Peña'],
+    ['Zoë Øster ÿ', 'Zoë Øster ÿ'],
+    ["Joana d'Arc Þór", "Joana d'Arc Þór"],
   ])('accepts %j and cleans it to %j', async (value, cleaned) => {
     expect(await runFieldRule(nameSchema, value)).toEqual({ value: cleaned });
   });

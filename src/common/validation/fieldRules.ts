@@ -16,7 +16,9 @@ function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
-const NAME_CHARACTERS = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FA\s-]*$/;
+// Letters A to Z, every Latin-1 letter (À to ÿ, not the signs × and ÷: ü, ï, ç, ñ…),
+// the hyphen, white space and the apostrophe, straight or typographic (Sant'Anna, D’Ávila).
+const NAME_CHARACTERS = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF\s'\u2019-]*$/;
 const HAS_SURNAME = /\s./;
 const NO_WHITE_SPACE = /^\S+$/;
 const LETTER_AND_DIGIT_LINE = /^(?=.*\d)(?=.*[A-Za-z]).{8,32}$/m;

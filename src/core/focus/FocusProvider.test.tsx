@@ -165,34 +165,54 @@ describe('FocusProvider', () => {
     expect(backSubscriptions()).toHaveLength(1);
   });
 
-  it('draws a round hole and its strips on whole device pixels, meeting without a seam', () => {
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
-    render(
-      <FocusProvider>
-        <Step
-          testID="el"
-          focusOnLayout
-          focusAppearance="circle"
-          focusPadding={{ horizontal: 4.15, vertical: 1.5 }}
-        />
-      </FocusProvider>,
-    );
-    layout('el', box(40.1, 300.2, 100.15, 100.3));
-    const hole = StyleSheet.flatten(screen.getByTestId('focus-hole').props.style);
-    const onPixels = (value: number) => Math.abs(value * 3 - Math.round(value * 3)) < 1e-6;
-    for (const value of [hole.left, hole.top, hole.width, hole.height]) {
-      expect(onPixels(value)).toBe(true);
-    }
-    const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
-    const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
-    expect(height('focus-strip-top')).toBeCloseTo(hole.top, 9);
-    expect(height('focus-strip-bottom')).toBeCloseTo(SCREEN.height - hole.top - hole.height, 9);
-    expect(width('focus-strip-left-of-hole')).toBeCloseTo(hole.left, 9);
-    expect(width('focus-strip-right-of-hole')).toBeCloseTo(
-      SCREEN.width - hole.left - hole.width,
-      9,
-    );
-  });
+  it.each([1, 2, 2.75, 3])(
+    "at device scale %p the round hole covers the strips' edges by one device pixel",
+    (scale) => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(scale);
+      render(
+        <FocusProvider>
+          <Step
+            testID="el"
+            focusOnLayout
+            focusAppearance="circle"
+            focusPadding={{ horizontal: 4.15, vertical: 1.5 }}
+          />
+        </FocusProvider>,
+      );
+      layout('el', box(40.1, 300.2, 100.15, 100.3));
+      const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      const onPixels = (value: number) =>
+        Math.abs(value * scale - Math.round(value * scale)) < 1e-6;
+      // The strips end on whole device pixels, around the hole they leave open.
+      const top = style('focus-strip-top').height;
+      const bottom = style('focus-strip-bottom').height;
+      const left = style('focus-strip-left-of-hole').width;
+      const right = style('focus-strip-right-of-hole').width;
+      for (const value of [top, bottom, left, right]) expect(onPixels(value)).toBe(true);
+      const hole = { x: left, y: top, right: SCREEN.width - right, bottom: SCREEN.height - bottom };
+
+      // The picture reaches one device pixel over each strip.
+      const picture = style('focus-hole');
+      const pixel = 1 / scale;
+      expect(picture.left).toBeCloseTo(hole.x - pixel, 9);
+      expect(picture.top).toBeCloseTo(hole.y - pixel, 9);
+      expect(picture.left + picture.width).toBeCloseTo(hole.right + pixel, 9);
+      expect(picture.top + picture.height).toBeCloseTo(hole.bottom + pixel, 9);
+
+      // Its view box keeps the clear circle (0 0 100 100) exactly on the hole.
+      const [vx, vy, vw, vh] = String(
+        screen.UNSAFE_getByProps({ preserveAspectRatio: 'none' }).props.viewBox,
+      )
+        .split(' ')
+        .map(Number);
+      const toScreenX = (u: number) => picture.left + ((u - vx) / vw) * picture.width;
+      const toScreenY = (u: number) => picture.top + ((u - vy) / vh) * picture.height;
+      expect(toScreenX(0)).toBeCloseTo(hole.x, 9);
+      expect(toScreenX(100)).toBeCloseTo(hole.right, 9);
+      expect(toScreenY(0)).toBeCloseTo(hole.y, 9);
+      expect(toScreenY(100)).toBeCloseTo(hole.bottom, 9);
+    },
+  );
 
   it.each([
     ['an unknown step', undefined],
@@ -214,6 +234,7 @@ describe('FocusProvider', () => {
     // No swallower is left installed: back works again.
     expect(backSubscriptions().filter((s) => s.remove.mock.calls.length === 0)).toHaveLength(0);
     expect(wrapper().props.pointerEvents).toBe('auto');
+    expect(screen.queryByTestId('focus-touch-block')).toBeNull();
   });
 
   it('hands `next` to the end hook of a step that has a following one', () => {
@@ -252,6 +273,11 @@ describe('FocusProvider', () => {
     layout('el', box(0, 0, 10, 10));
     const wrapper = UNSAFE_root.findAll((node) => node.props.pointerEvents !== undefined)[0];
     expect(wrapper.props.pointerEvents).toBe('none');
+    // A layer of its own lies over the app and takes the touches (a web child
+    // can take touches back from a parent that refuses them).
+    const block = screen.getByTestId('focus-touch-block');
+    expect(StyleSheet.flatten(block.props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    expect(block.props.onStartShouldSetResponder()).toBe(true);
   });
 
   it('registers nothing for a disabled hook, whose hide still clears what shows', () => {

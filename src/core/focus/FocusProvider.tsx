@@ -2,13 +2,21 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { BackHandler, PixelRatio, View, type NativeEventSubscription } from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  PixelRatio,
+  StyleSheet,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 import {
   FadeIn,
   FadeOut,
@@ -19,7 +27,14 @@ import {
 } from 'react-native-reanimated';
 
 import { UNKNOWN_STEP_MESSAGE } from './constants';
-import { paddedHole, snapToPixels, stripsAround, type Hole, type Strips } from './geometry';
+import {
+  holePictureBox,
+  paddedHole,
+  snapToPixels,
+  stripsAround,
+  type Hole,
+  type Strips,
+} from './geometry';
 import { HolePicture } from './HolePicture';
 import { screenSize } from './screenSize';
 import {
@@ -108,11 +123,22 @@ export function FocusProvider({ children }: { children: ReactNode }) {
         abortFocus();
         return;
       }
+      // A step of a screen that is not in view (a hand-over that fires after
+      // the learner has left) shows nothing over the screen in view.
+      const isInView = () => layout.isScreenFocused?.() ?? true;
+      if (!isInView()) {
+        abortFocus();
+        return;
+      }
       const started = generation.current;
       // Back does nothing from the press that starts the step, measurement pending or not.
       installBackSwallower();
       layout.target.measure((_x, _y, width, height, pageX, pageY) => {
         if (started !== generation.current) return;
+        if (!isInView()) {
+          abortFocus();
+          return;
+        }
         const screen = screenSize();
         const padded = paddedHole({ x: pageX, y: pageY, width, height }, layout.padding, screen);
         if (!padded) {
@@ -160,6 +186,7 @@ export function FocusProvider({ children }: { children: ReactNode }) {
       Overlay,
       onFocusEnd,
       ignoreTouches,
+      isScreenFocused,
     ) => {
       const scene = registry.current.get(sceneKey) ?? new Map<number, FocusLayout>();
       scene.set(layoutIndex, {
@@ -170,6 +197,7 @@ export function FocusProvider({ children }: { children: ReactNode }) {
         Overlay,
         onFocusEnd,
         ignoreTouches,
+        isScreenFocused,
       });
       registry.current.set(sceneKey, scene);
     },
@@ -190,9 +218,24 @@ export function FocusProvider({ children }: { children: ReactNode }) {
   const layout = shown?.layout;
   const blocksTouches = suppressTouches || !!layout?.ignoreTouches;
 
+  // A field that had the keyboard takes no typing while the app is blocked.
+  useEffect(() => {
+    if (blocksTouches) Keyboard.dismiss();
+  }, [blocksTouches]);
+
   return (
     <FocusContext.Provider value={value}>
       <ContentWrapper pointerEvents={blocksTouches ? 'none' : 'auto'}>{children}</ContentWrapper>
+      {blocksTouches ? (
+        // A layer of its own over the app: the web lets a child take touches
+        // back from a parent that refuses them, so refusing is not enough.
+        <View
+          style={StyleSheet.absoluteFill}
+          testID="focus-touch-block"
+          onStartShouldSetResponder={() => true}
+          accessible={false}
+        />
+      ) : null}
       {shown && layout ? <FocusLayer shown={shown} layout={layout} /> : null}
     </FocusContext.Provider>
   );
@@ -245,17 +288,32 @@ function FocusLayer({ shown, layout }: { shown: Shown; layout: FocusLayout }) {
         />
       ) : null}
       {layout.appearance === 'circle' ? (
-        <HoleView
-          testID="focus-hole"
-          style={{ left: hole.x, top: hole.y, width: hole.width, height: hole.height }}
-          entering={top.entering}
-          exiting={top.exiting}
-          {...swallow}
-        >
-          <HolePicture />
-        </HoleView>
+        <RoundHole hole={hole} entering={top.entering} exiting={top.exiting} swallow={swallow} />
       ) : null}
       <Overlay mask={{ height: hole.height, y: hole.y }} hide={hide} />
     </View>
+  );
+}
+
+type RoundHoleProps = {
+  hole: Hole;
+  entering: (typeof Animation)[FocusAnimation]['top']['entering'];
+  exiting: (typeof Animation)[FocusAnimation]['top']['exiting'];
+  swallow: { onStartShouldSetResponder: () => boolean };
+};
+
+/** The round-hole picture, reaching one device pixel over the strips so no seam shows. */
+function RoundHole({ hole, entering, exiting, swallow }: RoundHoleProps) {
+  const box = holePictureBox(hole, PixelRatio.get());
+  return (
+    <HoleView
+      testID="focus-hole"
+      style={{ left: box.left, top: box.top, width: box.width, height: box.height }}
+      entering={entering}
+      exiting={exiting}
+      {...swallow}
+    >
+      <HolePicture viewBox={box.viewBox} />
+    </HoleView>
   );
 }

@@ -47,6 +47,8 @@ export type FocusLayout = {
   Overlay: ComponentType<FocusOverlayProps>;
   onFocusEnd?: FocusEndHandler;
   ignoreTouches?: boolean;
+  /** Whether the screen that registered the step is the one in view. */
+  isScreenFocused?: () => boolean;
 };
 
 export type FocusContextValue = {
@@ -60,6 +62,7 @@ export type FocusContextValue = {
     Overlay: ComponentType<FocusOverlayProps>,
     onFocusEnd: FocusEndHandler | undefined,
     ignoreTouches: boolean | undefined,
+    isScreenFocused?: () => boolean,
   ) => void;
   focus: (sceneKey: string, layoutIndex: number) => void;
   unFocus: (sceneKey: string, layoutIndex: number) => () => void;

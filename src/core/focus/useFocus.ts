@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -18,6 +19,7 @@ import type {
   FocusLayoutEvent,
   FocusOverlayProps,
   FocusPadding,
+  FocusTarget,
 } from './types';
 
 export type UseFocusOptions = {
@@ -25,8 +27,11 @@ export type UseFocusOptions = {
   isEnabled: boolean;
   sceneKey: string;
   layoutIndex: number;
-  /** Show the scene as soon as step 0's element has laid out. */
-  focusOnLayout?: boolean;
+  /**
+   * Show the scene as soon as step 0's element has laid out; a function is
+   * asked at each layout (the level header shows only after a rise).
+   */
+  focusOnLayout?: boolean | (() => boolean);
   focusPadding?: FocusPadding;
   focusAnimation?: FocusAnimation;
   focusAppearance?: FocusAppearance;
@@ -40,29 +45,41 @@ export type UseFocusOptions = {
   customFocusBox?: FocusBox;
 };
 
-/** Declares one tutorial step: give `onLayout` to the element, or call `show`. */
+/** The last thing the element asked of the spotlight: a layout to register, or a show. */
+type Request = { kind: 'layout'; target: FocusTarget } | { kind: 'show' };
+
+/**
+ * Declares one tutorial step: give `onLayout` to the element, or call `show`.
+ *
+ * Only the screen in view registers and shows its steps: a screen covered by
+ * another (or a tab not shown) keeps its latest request and makes it when it
+ * regains focus, so no screen can put its spotlight over another one, and a
+ * change that landed while it was covered (a level rise) still shows.
+ */
 export function useFocus(options: UseFocusOptions) {
   const context = useContext(FocusContext);
   if (!context) throw new Error('useFocus must be used within an FocusProvider');
+  const navigation = useContext(NavigationContext);
   const latest = useRef(options);
   // Callbacks read the options of the latest draw.
   useLayoutEffect(() => {
     latest.current = options;
   });
+  const lastRequest = useRef<Request | undefined>(undefined);
 
   const { isEnabled, ignoreTouchesOnLoad } = options;
   const { setSuppressTouchesState, registerSceneLayout, focus, unFocus } = context;
+
+  // Outside a navigator (a root overlay, a test) the caller counts as in view.
+  const isScreenFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 
   useEffect(() => {
     if (isEnabled && ignoreTouchesOnLoad) setSuppressTouchesState(true);
   }, [isEnabled, ignoreTouchesOnLoad, setSuppressTouchesState]);
 
-  const onLayout = useCallback(
-    (event: FocusLayoutEvent) => {
+  const register = useCallback(
+    (target: FocusTarget) => {
       const o = latest.current;
-      if (!o.isEnabled) return;
-      const target = measurableOf(event);
-      if (!target) return;
       registerSceneLayout(
         o.sceneKey,
         o.layoutIndex,
@@ -73,17 +90,47 @@ export function useFocus(options: UseFocusOptions) {
         o.overlayComponent,
         o.onFocusEnd,
         o.ignoreTouches,
+        isScreenFocused,
       );
-      if (o.focusOnLayout && o.layoutIndex === 0) focus(o.sceneKey, 0);
+      const focusOnLayout =
+        typeof o.focusOnLayout === 'function' ? o.focusOnLayout() : o.focusOnLayout;
+      if (focusOnLayout && o.layoutIndex === 0) focus(o.sceneKey, 0);
     },
-    [registerSceneLayout, focus],
+    [registerSceneLayout, focus, isScreenFocused],
   );
 
-  const show = useCallback(() => {
-    const o = latest.current;
-    if (o.customFocusBox) onLayout(toFocusTarget(o.customFocusBox));
-    else focus(o.sceneKey, o.layoutIndex);
-  }, [onLayout, focus]);
+  const run = useCallback(
+    (request: Request) => {
+      const o = latest.current;
+      if (!o.isEnabled) return;
+      lastRequest.current = request;
+      if (!isScreenFocused()) return;
+      if (request.kind === 'layout') register(request.target);
+      else if (o.customFocusBox) register(toFocusTarget(o.customFocusBox).target);
+      else focus(o.sceneKey, o.layoutIndex);
+    },
+    [register, focus, isScreenFocused],
+  );
+
+  // Back in view: the latest request is made again, with fresh measurements.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      const request = lastRequest.current;
+      if (request) run(request);
+    });
+  }, [navigation, run]);
+
+  const onLayout = useCallback(
+    (event: FocusLayoutEvent) => {
+      // The view is taken now: an event's current target does not outlive its dispatch.
+      const target = measurableOf(event);
+      if (target) run({ kind: 'layout', target });
+    },
+    [run],
+  );
+
+  const show = useCallback(() => run({ kind: 'show' }), [run]);
 
   const hide = useCallback(() => {
     const o = latest.current;

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import opentype from 'opentype.js';
 import { StyleSheet } from 'react-native';
 
 import { pivlaGlyphs, type PivlaIconName } from './glyphMap';
+import { notifyIconFontChange } from './iconFontState';
 import { PivlaIcon } from './PivlaIcon';
 
 const fontPath = join(__dirname, '../../assets/fonts/icomoon.ttf');
@@ -78,5 +79,25 @@ describe('PivlaIcon', () => {
   it.each(['unknown', 'toString', '__proto__'])('draws nothing for the name "%s"', (name) => {
     const { toJSON } = render(<PivlaIcon name={name as PivlaIconName} />);
     expect(toJSON()).toBeNull();
+  });
+
+  it('draws nothing, in the same place, while the font is not loaded, and the glyph once it is', () => {
+    const isLoaded = jest
+      .spyOn(jest.requireMock<typeof import('expo-font')>('expo-font'), 'isLoaded')
+      .mockReturnValue(false);
+    render(<PivlaIcon name="check" size={12} style={{ marginLeft: 4 }} testID="icon" />);
+    const icon = () => screen.getByTestId('icon');
+    expect(icon().props.children).toBeUndefined();
+    expect(StyleSheet.flatten(icon().props.style)).toMatchObject({
+      marginLeft: 4,
+      minWidth: 12,
+      minHeight: 12,
+    });
+    expect(StyleSheet.flatten(icon().props.style).fontFamily).toBeUndefined();
+
+    isLoaded.mockReturnValue(true);
+    act(() => notifyIconFontChange());
+    expect(icon().props.children).toBe(String.fromCodePoint(0x4f));
+    isLoaded.mockRestore();
   });
 });

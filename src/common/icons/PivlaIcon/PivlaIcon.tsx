@@ -1,6 +1,8 @@
+import { useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { PIVLA_FONT_FAMILY, pivlaGlyphMap, type PivlaIconName } from './glyphMap';
+import { isIconFontLoaded, subscribeToIconFont } from './iconFontState';
 
 export type PivlaIconProps = Omit<TextProps, 'children' | 'style'> & {
   name: PivlaIconName;
@@ -9,12 +11,32 @@ export type PivlaIconProps = Omit<TextProps, 'children' | 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-/** One glyph of the app's icon font, drawn like a one-character text. Unknown names draw nothing. */
+/**
+ * One glyph of the app's icon font, drawn like a one-character text. Unknown
+ * names draw nothing. While the font is not loaded (it failed, or the start
+ * went on without it) the icon keeps its place but draws nothing: the code
+ * points are plain letters and private-use boxes in any other font.
+ */
 export function PivlaIcon({ name, size = 16, color, style, ...textProps }: PivlaIconProps) {
+  const isFontLoaded = useSyncExternalStore(
+    subscribeToIconFont,
+    isIconFontLoaded,
+    isIconFontLoaded,
+  );
   const code = Object.prototype.hasOwnProperty.call(pivlaGlyphMap, name)
     ? pivlaGlyphMap[name]
     : undefined;
   if (code === undefined) return null;
+  if (!isFontLoaded) {
+    return (
+      <Text
+        accessible={false}
+        importantForAccessibility="no"
+        {...textProps}
+        style={[{ fontSize: size }, style, { minWidth: size, minHeight: size }]}
+      />
+    );
+  }
   return (
     <Text
       accessible={false}

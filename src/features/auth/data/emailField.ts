@@ -6,4 +6,6 @@ export const EMAIL_FIELD_SETTINGS = {
   autoCapitalize: 'none',
   keyboardType: 'email-address',
   textContentType: 'emailAddress',
+  // Android's autofill hint, beside the iOS one.
+  autoComplete: 'email',
 } as const satisfies TextInputProps;

@@ -96,7 +96,7 @@ export function CodeForm() {
             showEyeSecureTextToggler
             autoCorrect={false}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="new-password"
             textContentType="newPassword"
           />
         ))}

@@ -49,6 +49,7 @@ export function SignIn() {
           showEyeSecureTextToggler
           autoCapitalize="none"
           textContentType="password"
+          autoComplete="password"
         />
         <SubmitButton
           title="entrar"

@@ -8,7 +8,7 @@ import ToastDisplay from 'react-native-toast-message';
 import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
 
-import { getVisualValues, positionForRelease } from '../Slider';
+import { getVisualValues, positionForRelease, TOUCH_MARGIN } from '../Slider';
 
 import LearningGoalSelection from '.';
 
@@ -50,11 +50,15 @@ function renderGoal(props: { defaultState?: number; onNextPage?: () => void } = 
   return onNextPage;
 }
 
-function release(x: number) {
+// Touches are reported in the frame of the touch area, which starts a margin before the track.
+const M = TOUCH_MARGIN;
+
+function release(trackX: number) {
+  const x = trackX + M;
   act(() =>
     fireGestureHandler(getByGestureTestId('goal-slider-pan'), [
-      { state: State.BEGAN, x: 0 },
-      { state: State.ACTIVE, x: x / 2 },
+      { state: State.BEGAN, x: M },
+      { state: State.ACTIVE, x: (M + x) / 2 },
       { x },
       { state: State.END, x },
     ]),
@@ -63,8 +67,9 @@ function release(x: number) {
 
 // A tap: the finger goes down and up without moving, so the pan begins and
 // fails without ever activating (the test helper always adds an active step).
-function tap(x: number) {
+function tap(trackX: number, movedY = 0) {
   const { handlerTag } = getByGestureTestId('goal-slider-pan');
+  const x = trackX + M;
   const event = { handlerTag, x, y: 4, absoluteX: x, absoluteY: 4, numberOfPointers: 1 };
   act(() => {
     DeviceEventEmitter.emit('onGestureHandlerStateChange', {
@@ -74,6 +79,8 @@ function tap(x: number) {
     });
     DeviceEventEmitter.emit('onGestureHandlerStateChange', {
       ...event,
+      y: event.y + movedY,
+      absoluteY: event.absoluteY + movedY,
       state: State.FAILED,
       oldState: State.BEGAN,
     });
@@ -177,6 +184,38 @@ describe('LearningGoalSelection', () => {
     );
     if (minutes) expect(confirm()).toBeEnabled();
     else expect(confirm()).toBeDisabled();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['with nothing chosen', undefined, 0],
+    ['after choosing 10 minutes', 10, 0.5 * W],
+  ])('a vertical swipe that starts on the track picks nothing, %s', (_when, defaultState, fill) => {
+    jest.useFakeTimers();
+    renderGoal({ defaultState });
+    tap(0.9 * W, 60);
+    expect(fillWidth()).toBeCloseTo(fill);
+    expect(['5', '10', '15'].filter((m) => shown(`goal-top-label-${m}`))).toEqual(
+      defaultState ? [String(defaultState)] : [],
+    );
+    expect(confirm()).toBeDisabled();
+    jest.useRealTimers();
+  });
+
+  it('takes touches in a margin of 20 around the track, in its own view', () => {
+    jest.useFakeTimers();
+    renderGoal();
+    // The margin belongs to the view the gesture is attached to, so a browser,
+    // which knows no hit slop, delivers those touches too.
+    expect(screen.getByTestId('goal-slider-touch-area')).toHaveStyle({
+      paddingTop: 20,
+      paddingLeft: 20,
+      marginTop: -20,
+      marginRight: -20,
+    });
+    tap(W + 15);
+    expect(fillWidth()).toBeCloseTo(W);
+    expect(shown('goal-top-label-15')).toBe(true);
     jest.useRealTimers();
   });
 

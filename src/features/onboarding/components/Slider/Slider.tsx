@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -11,6 +11,7 @@ import {
   SubtitleContainer,
   SubtitleText,
   TitleContainer,
+  TouchArea,
   TitleMicroText,
   TitleText,
   Track,
@@ -26,7 +27,10 @@ export type SliderProps = {
 };
 
 const MINUTES = ['5', '10', '15'] as const;
-const TOUCH_MARGIN = 20;
+/** The touch area reaches this far beyond the track on every side. */
+export const TOUCH_MARGIN = 20;
+/** How far a finger moves before it counts as a drag (sideways) or a swipe (up or down). */
+const DRAG_START_DISTANCE = 10;
 
 const AnimatedFill = Animated.createAnimatedComponent(InsideTrack);
 
@@ -46,27 +50,51 @@ export function Slider({ initialValue, sliderValue, onSliderChange }: SliderProp
     [initialValue, progress, width],
   );
 
-  const clampTo = (x: number) => Math.min(Math.max(x, 0), width.get());
+  // Touch positions come relative to the touch area, which starts a margin before the track.
+  const clampTo = (x: number) => Math.min(Math.max(x - TOUCH_MARGIN, 0), width.get());
+  const chosen = useSharedValue(sliderValue);
+  useEffect(() => {
+    chosen.set(sliderValue);
+  }, [chosen, sliderValue]);
+  const beganY = useSharedValue(0);
+  const isDragging = useSharedValue(false);
 
+  const settle = (position: number) => {
+    onSliderChange?.(position);
+    progress.set(withTiming(getVisualValues(width.get())[position]));
+  };
+
+  // The pan takes a drag only once it runs sideways; one that runs up or down
+  // first fails and is left to the page (it picks nothing and moves nothing).
   const pan = Gesture.Pan()
     .runOnJS(true)
-    .hitSlop({ top: TOUCH_MARGIN, bottom: TOUCH_MARGIN, left: TOUCH_MARGIN, right: TOUCH_MARGIN })
+    .activeOffsetX([-DRAG_START_DISTANCE, DRAG_START_DISTANCE])
+    .failOffsetY([-DRAG_START_DISTANCE, DRAG_START_DISTANCE])
     .withTestId('goal-slider-pan')
     .onBegin((event) => {
-      progress.set(clampTo(event.x));
+      beganY.set(event.y);
+      isDragging.set(false);
     })
     .onStart((event) => {
+      isDragging.set(true);
       progress.set(clampTo(event.x));
     })
     .onUpdate((event) => {
       progress.set(clampTo(event.x));
     })
-    // Every ending settles on a stop: a drag's release, and also a tap (the pan
-    // then never activates) or a touch taken over by another gesture.
-    .onFinalize(() => {
-      const position = positionForRelease(progress.get(), width.get());
-      onSliderChange?.(position);
-      progress.set(withTiming(getVisualValues(width.get())[position]));
+    // A drag settles on a stop at its release (or when another gesture takes it
+    // over); a tap, which never starts a drag, settles on the stop under the finger.
+    .onFinalize((event) => {
+      if (isDragging.get()) {
+        settle(positionForRelease(progress.get(), width.get()));
+        return;
+      }
+      if (Math.abs(event.y - beganY.get()) > DRAG_START_DISTANCE) {
+        // A vertical swipe across the track: the chosen stop stays as it was.
+        progress.set(getVisualValues(width.get())[chosen.get()] ?? 0);
+        return;
+      }
+      settle(positionForRelease(clampTo(event.x), width.get()));
     });
 
   const fillStyle = useAnimatedStyle(() => ({ width: progress.get() }));
@@ -90,11 +118,13 @@ export function Slider({ initialValue, sliderValue, onSliderChange }: SliderProp
         })}
       </TitleContainer>
       <GestureDetector gesture={pan}>
-        <Track testID="goal-slider-track">
-          <AnimatedFill style={fillStyle} testID="goal-slider-fill">
-            <Handler />
-          </AnimatedFill>
-        </Track>
+        <TouchArea touchMargin={TOUCH_MARGIN} testID="goal-slider-touch-area">
+          <Track testID="goal-slider-track">
+            <AnimatedFill style={fillStyle} testID="goal-slider-fill">
+              <Handler />
+            </AnimatedFill>
+          </Track>
+        </TouchArea>
       </GestureDetector>
       <SubtitleContainer>
         {MINUTES.map((minutes, index) => {

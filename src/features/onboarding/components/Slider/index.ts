@@ -1,2 +1,2 @@
-export { Slider, type SliderProps } from './Slider';
+export { Slider, TOUCH_MARGIN, type SliderProps } from './Slider';
 export { getVisualValues, positionForRelease } from './sliderGeometry';

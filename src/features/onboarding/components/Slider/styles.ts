@@ -31,6 +31,16 @@ export const TitleMicroText = styled.Text<HideProps>`
   color: ${({ theme, isTransparent }) => (isTransparent ? theme.background : theme.colors.blue[600])};
 `;
 
+/**
+ * The track's touch area: the track with a margin of `touchMargin` on every
+ * side, laid over its neighbours by as much, so the margin is part of the view
+ * that takes the touch on the phone and in the browser alike.
+ */
+export const TouchArea = styled.View<{ touchMargin: number }>`
+  padding: ${({ touchMargin }) => touchMargin}px;
+  margin: ${({ touchMargin }) => -touchMargin}px;
+`;
+
 export const Track = styled.View`
   width: 100%;
   height: ${TRACK_HEIGHT}px;

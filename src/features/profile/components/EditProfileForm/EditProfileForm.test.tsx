@@ -59,6 +59,11 @@ describe('EditProfileForm', () => {
     await openForm();
     expect(nameField().props.defaultValue).toBe('Ana Souza');
     expect(emailField().props.defaultValue).toBe('demo@pivla.com.br');
+    // Autofill hints for both platforms: iOS reads the content type, Android the autocomplete.
+    expect(nameField()).toHaveProp('textContentType', 'name');
+    expect(nameField()).toHaveProp('autoComplete', 'name');
+    expect(emailField()).toHaveProp('textContentType', 'emailAddress');
+    expect(emailField()).toHaveProp('autoComplete', 'email');
     expect(isSaveEnabled()).toBe(false);
     fireEvent.changeText(nameField(), 'Ana Souzaa');
     expect(isSaveEnabled()).toBe(true);

@@ -105,6 +105,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
         autoCapitalize="words"
         keyboardType="default"
         textContentType="name"
+        autoComplete="name"
       />
       <Input
         placeholder="Email"
@@ -115,6 +116,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
         autoCapitalize="none"
         keyboardType="email-address"
         textContentType="emailAddress"
+        autoComplete="email"
       />
       <Pressable
         testID="password-row"

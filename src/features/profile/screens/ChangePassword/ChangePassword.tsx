@@ -100,7 +100,8 @@ export function ChangePassword() {
               secureTextEntry
               showEyeSecureTextToggler
               autoCapitalize="none"
-              autoComplete="password"
+              // Android's autofill hint beside the iOS one: a new password is not the saved one.
+              autoComplete={textContentType === 'newPassword' ? 'new-password' : 'password'}
               textContentType={textContentType}
             />
           ))}

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Linking, ScrollView } from 'react-native';
+import { Dimensions, Keyboard, Linking, ScrollView } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
 import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { expectFieldsKeepTaps } from '../../../../../jest/keyboardTaps';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
 import { settings } from '@/core/config/settings';
@@ -24,6 +25,7 @@ jest.mock('@/app/navigation/PostAuthentication', () => {
 
 const api = setupFakeApi();
 const queryClient = createTestQueryClient();
+const AVATAR_DIALOG_TITLE = 'Abrir câmera';
 const FIRST_TIP = 'Aqui você pode modificar sua foto, alterar seu email, sua senha…';
 const SECOND_TIP =
   'E aqui você pode configurar o tempo e os conteúdos de acordo com  suas necessidades. Além disso, você pode nos contactar diretamente.';
@@ -108,6 +110,17 @@ describe('settings page', () => {
     expect(screen.getByRole('button', { name: label })).toHaveProp('accessibilityHint', hint);
   });
 
+  it('with the keyboard open, the first tap on the avatar closes it and opens the photo dialog', async () => {
+    await openSettingsPage(true);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(screen.getByPlaceholderText('Nome'), 'focus');
+    // The page's scroll view hands the tap on instead of spending it on the keyboard.
+    expectFieldsKeepTaps();
+    fireEvent.press(screen.getByRole('button', { name: 'Mudar avatar' }));
+    expect(dismiss).toHaveBeenCalled();
+    expect(await screen.findByText(AVATAR_DIALOG_TITLE)).toBeTruthy();
+  });
+
   it('"Deletar conta" opens the deletion road', async () => {
     await openSettingsPage();
     fireEvent.press(screen.getByText('Deletar conta'));
@@ -159,4 +172,42 @@ describe('profile tutorial', () => {
     expect(screen.queryByText(FIRST_TIP)).toBeNull();
     expect(toasts()).toEqual([]);
   });
+
+  it.each([
+    ['the Skills tab', () => fireEvent.press(screen.getByTestId('tab-Skills'))],
+    [
+      '"Ajustar tempo de estudo"',
+      () => fireEvent.press(screen.getByText('Ajustar tempo de estudo')),
+    ],
+  ])(
+    'left in the gap between the steps for %s: nothing shows there and nothing is recorded',
+    async (_name, leave) => {
+      await openSettingsPage(false);
+      layoutRows();
+      layoutForm();
+      expect(await screen.findByText(FIRST_TIP)).toBeTruthy();
+
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+      act(() => jest.advanceTimersByTime(100));
+      act(() => leave());
+      act(() => jest.advanceTimersByTime(1000));
+      jest.useRealTimers();
+      await waitFor(() => expect(focusedRoute()).not.toBe('Settings'));
+      // The settings page, now hidden, lays its blocks out again (with no size, as
+      // the web does with a hidden screen): it must not take over the screen in view.
+      for (const id of ['edit-profile-form', 'general-settings-rows']) {
+        fireEvent(
+          screen.getByTestId(id, { includeHiddenElements: true }),
+          'layout',
+          measured(0, 0),
+        );
+      }
+      expect(screen.queryByText(SECOND_TIP)).toBeNull();
+      expect(screen.queryByTestId('focus-layer')).toBeNull();
+      expect(screen.queryByTestId('focus-touch-block')).toBeNull();
+      expect(store.getState().tutorial.FLAG_TUTORIAL_PROFILE).toBe(false);
+      expect(flagPosts()).toHaveLength(0);
+    },
+  );
 });

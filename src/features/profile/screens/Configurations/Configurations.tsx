@@ -72,7 +72,7 @@ export function Configurations() {
   };
 
   return (
-    <Page ref={page} testID="settings-page">
+    <Page ref={page} testID="settings-page" keyboardShouldPersistTaps="handled">
       <EditProfileForm onLayout={formStep.onLayout} />
       <GeneralSettings onLayout={listStep.onLayout} />
       <ActionButton

@@ -178,6 +178,7 @@ export function ConfirmDeleteAccount() {
         showEyeSecureTextToggler
         autoCapitalize="none"
         textContentType="password"
+        autoComplete="password"
       />
       <VerticalSpacer size="16" />
       <SubmitButton

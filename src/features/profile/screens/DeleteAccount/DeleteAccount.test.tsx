@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
+import { expectFieldsKeepTaps } from '../../../../../jest/keyboardTaps';
 import { setupFakeApi } from '../../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
@@ -105,6 +106,8 @@ describe('DeleteAccount', () => {
     expect(screen.getByText(/^Compartilhe o motivo conosco/)).toBeTruthy();
     expect(comment()).toHaveProp('maxLength', 300);
     fireEvent.changeText(comment()!, 'Sem tempo');
+    // With the keyboard open on the comment, the first tap on a reason acts.
+    expectFieldsKeepTaps();
     choose('Encontrei outro aplicativo melhor');
     expect(comment()).toBeNull();
     expect(screen.queryByText(/^Compartilhe o motivo conosco/)).toBeNull();

@@ -58,6 +58,7 @@ export function DeleteAccount() {
 
   return (
     <Screen
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={[
         styles.content,
         { paddingBottom: styles.content.paddingVertical + insets.bottom },

@@ -55,14 +55,18 @@ async function openEdit(route: 'EditLearningGoal' | 'EditLearningObject') {
   expect(screen.getAllByRole('header')[0]).toHaveTextContent('Tipo de conteúdo');
 }
 
-function releaseSliderAt(x: number) {
+// The slider reports touches in its touch area's frame, which starts 20 before the track.
+const SLIDER_TOUCH_MARGIN = 20;
+
+function releaseSliderAt(trackX: number) {
+  const x = trackX + SLIDER_TOUCH_MARGIN;
   fireEvent(screen.getByTestId('goal-slider'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: SLIDER_WIDTH, height: 40 } },
   });
   act(() =>
     fireGestureHandler(getByGestureTestId('goal-slider-pan'), [
-      { state: State.BEGAN, x: 0 },
-      { state: State.ACTIVE, x: x / 2 },
+      { state: State.BEGAN, x: SLIDER_TOUCH_MARGIN },
+      { state: State.ACTIVE, x: (SLIDER_TOUCH_MARGIN + x) / 2 },
       { x },
       { state: State.END, x },
     ]),

@@ -7,6 +7,7 @@ import {
   SkillHomeHelperContext,
   type SkillHomeHelperContextValue,
 } from '@/features/skills/components/SkillHomeHelper/SkillHomeHelperContext';
+import { createVisitMemory } from '@/features/skills/components/SkillHomeHelper/visitMemory';
 import {
   primeSkillHomeQueries,
   renderSkillHomeForTests,
@@ -30,6 +31,7 @@ function renderPanel(
   const helper = {
     hideSubtopicTutorial,
     learningObjectsListViewRef: { current: null },
+    visitMemory: createVisitMemory(),
   } as unknown as SkillHomeHelperContextValue;
   const Screen = () => (
     <SkillHomeHelperContext.Provider value={helper}>

@@ -77,7 +77,7 @@ const TRIANGLE_STYLE = {
 export function CardLearningObjectsList({ subtopicId, topicId }: CardLearningObjectsListProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const { learningObjectsListViewRef, hideSubtopicTutorial } = useSkillHomeHelper();
+  const { learningObjectsListViewRef, hideSubtopicTutorial, visitMemory } = useSkillHomeHelper();
   const skillId = useAppSelector((state) => state.homeStatus.selectedSkillId);
 
   // The item list is rebuilt only when the subtopic's objects or quiz change.
@@ -109,13 +109,30 @@ export function CardLearningObjectsList({ subtopicId, topicId }: CardLearningObj
   );
   const isLocked = status === ContentState.LOCKED;
 
-  // Preselection happens once per showing of the panel, as soon as its data are in hand.
+  // Preselection happens once per opening of the card, as soon as its data are in hand.
+  // The pick is kept for the visit, so a panel drawn again (its page left the
+  // topic list's window and came back) shows what the learner picked.
   const isReady = items.length > 0 && progress !== undefined;
-  const [chosenIndex, setChosenIndex] = useState<number | undefined>(() =>
-    isReady ? preselectedIndex(items, states) : undefined,
+  const [chosenIndex, setChosenState] = useState<number | undefined>(() => {
+    const kept = visitMemory.pickedIndex(topicId, subtopicId);
+    if (kept !== undefined || !isReady) return kept;
+    const preselected = preselectedIndex(items, states);
+    visitMemory.setPickedIndex(topicId, subtopicId, preselected);
+    return preselected;
+  });
+  const setChosenIndex = useCallback(
+    (index: number) => {
+      visitMemory.setPickedIndex(topicId, subtopicId, index);
+      setChosenState(index);
+    },
+    [visitMemory, topicId, subtopicId],
   );
   // Data that arrive after the panel opened make the preselection then, once.
-  if (chosenIndex === undefined && isReady) setChosenIndex(preselectedIndex(items, states));
+  if (chosenIndex === undefined && isReady) {
+    const preselected = preselectedIndex(items, states);
+    visitMemory.setPickedIndex(topicId, subtopicId, preselected);
+    setChosenState(preselected);
+  }
   const selectedIndex = chosenIndex ?? 0;
 
   const slide = useSharedValue(0);
@@ -133,7 +150,7 @@ export function CardLearningObjectsList({ subtopicId, topicId }: CardLearningObj
       slide.value = withSequence(withTiming(from, { duration: 0 }), withSpring(0, SPRING_CONFIG));
       setChosenIndex(index);
     },
-    [slide],
+    [slide, setChosenIndex],
   );
 
   const item = items[selectedIndex];

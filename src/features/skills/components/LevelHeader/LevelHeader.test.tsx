@@ -187,6 +187,26 @@ describe('LevelHeader', () => {
     expect(screen.getByTestId('focus-strip-bottom').props.style).toEqual(holeEdge);
   });
 
+  it('spotlights a rise that landed while another screen covered the header, once it is back in view', async () => {
+    queryClient.setQueryData(['stats', 'user-data'], userData(3));
+    renderHeader();
+    layoutBlock();
+    act(() => navigationRef.navigate('Other' as never));
+    await screen.findByText('Other screen');
+
+    // A lesson ends and the level rises while the header is covered: its new block lays out there.
+    act(() => queryClient.setQueryData(['stats', 'user-data'], userData(4)));
+    const block = await screen.findByTestId('level-header-block', { includeHiddenElements: true });
+    await screen.findByLabelText('Level 4', { includeHiddenElements: true });
+    layoutBlock(screen.getByTestId('level-header-block', { includeHiddenElements: true }));
+    expect(block).toBeTruthy();
+    expect(screen.queryByText(TOOLTIP)).toBeNull();
+    expect(screen.queryByTestId('focus-layer')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(TOOLTIP)).toBeTruthy();
+  });
+
   it('drops the spotlight on blur without recording, and shows it again on the next rise', async () => {
     queryClient.setQueryData(['stats', 'user-data'], userData(3));
     const { store } = renderHeader();

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -52,7 +50,6 @@ export const LevelHeader = memo(function LevelHeader() {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { data = NO_LEVEL_DATA } = useUserData(selectLevelFields);
   const avatar = useAuth().authState?.user?.avatar;
   const isTutorialPending = useAppSelector((state) => state.tutorial.FLAG_TUTORIAL_LVL_UP !== true);
@@ -70,10 +67,18 @@ export const LevelHeader = memo(function LevelHeader() {
     setUserFlag(FlagEnum.COMPLETE_TUTORIAL_LVL_UP).catch(() => undefined);
   }, [dispatch]);
 
-  const { onLayout: registerLevelBlock, show } = useFocus({
+  // Shown at a layout of the block only when the level shown is above the first one
+  // seen. Every tab keeps its own header: only the one in view registers (a covered
+  // one makes its latest layout again when it comes back into view).
+  const hasRisen = useCallback(
+    () => firstLevel.current !== undefined && level > firstLevel.current,
+    [level],
+  );
+  const { onLayout: onLevelBlockLayout } = useFocus({
     isEnabled: isTutorialPending,
     sceneKey: LEVEL_UP_SCENE_KEY,
     layoutIndex: 0,
+    focusOnLayout: hasRisen,
     focusPadding: LEVEL_UP_PADDING,
     focusAnimation: 'fade',
     ignoreTouches: true,
@@ -81,19 +86,6 @@ export const LevelHeader = memo(function LevelHeader() {
     onFocusEnd,
   });
   useFocusDismount();
-
-  const onLevelBlockLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (!isTutorialPending) return;
-      // Every tab keeps its own header mounted; a hidden one (frozen, or laid
-      // out with no size) must not take the spotlight from the one in view.
-      // The focus is read now: a frozen header's last drawn state is stale.
-      if (!navigation.isFocused()) return;
-      registerLevelBlock(event);
-      if (firstLevel.current !== undefined && level > firstLevel.current) show();
-    },
-    [isTutorialPending, level, navigation, registerLevelBlock, show],
-  );
 
   return (
     <Container topInset={top} testID="level-header">

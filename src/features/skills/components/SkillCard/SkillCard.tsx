@@ -47,7 +47,9 @@ export const SkillCard = memo(function SkillCard({ id, onPress }: SkillCardProps
       <CardBackground color={color} nativeID={id} />
       <UpperPart>
         <TitleBox nativeID={`${id}.text`}>
-          <Title>{skill?.title}</Title>
+          <Title numberOfLines={2} ellipsizeMode="tail">
+            {skill?.title}
+          </Title>
         </TitleBox>
       </UpperPart>
       <LowerPart>

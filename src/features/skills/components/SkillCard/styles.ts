@@ -38,6 +38,8 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.white[900]};
   font-family: ${({ theme }) => theme.fonts.rubik.bold};
   font-size: ${({ theme }) => theme.fontSize[26]}px;
+  /* Two lines fit above the tags. */
+  line-height: ${({ theme }) => Math.round(theme.fontSize[26] * 1.1)}px;
 `;
 
 export const LowerPart = styled.View`

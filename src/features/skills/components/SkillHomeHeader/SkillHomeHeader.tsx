@@ -38,6 +38,9 @@ import {
   PROGRESS_TEXT_MARGIN_LEFT,
   SKILL_HOME_HEADER_HEIGHT,
   TITLE_LEFT_MARGIN_ON_SCROLL,
+  TITLE_LINE_HEIGHT,
+  TITLE_MAX_LINES,
+  TITLE_MAX_WIDTH,
   TITLE_SCALE_ON_SCROLL,
   TOPIC_SELECTOR_CONTENT_SCALE_ON_SCROLL,
   TOPIC_SELECTOR_ELEVATION_ON_SCROLL,
@@ -69,6 +72,8 @@ function SkillHomeHeaderComponent({ scrollOffsetY }: SkillHomeHeaderProps) {
   const isScrolledState = useSharedValue(false);
   const scrollStep = useSharedValue<0 | 1>(0);
   const titleWidth = useSharedValue(0);
+  // Height of the title's text: a second line grows it upwards, clear of the progress below.
+  const titleTextHeight = useSharedValue(0);
   const progressBarWidth = useSharedValue(0);
 
   useAnimatedReaction(
@@ -99,7 +104,12 @@ function SkillHomeHeaderComponent({ scrollOffsetY }: SkillHomeHeaderProps) {
     paddingBottom: withTiming(scrollStep.value ? 0 : MARGIN_MIDDLE_ITEMS, DEFAULT_EASING_CONFIG),
   }));
   const titleStyle = useAnimatedStyle(() => ({
-    paddingBottom: withTiming(scrollStep.value ? 0 : MARGIN_MIDDLE_ITEMS, DEFAULT_EASING_CONFIG),
+    paddingBottom: withTiming(
+      scrollStep.value
+        ? 0
+        : MARGIN_MIDDLE_ITEMS + Math.max(0, titleTextHeight.value - TITLE_LINE_HEIGHT),
+      DEFAULT_EASING_CONFIG,
+    ),
     transform: [
       {
         translateX: withTiming(
@@ -173,6 +183,12 @@ function SkillHomeHeaderComponent({ scrollOffsetY }: SkillHomeHeaderProps) {
     },
     [titleWidth],
   );
+  const onTitleTextLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      titleTextHeight.set(event.nativeEvent.layout.height);
+    },
+    [titleTextHeight],
+  );
   const onProgressLayout = useCallback(
     (event: LayoutChangeEvent) => {
       progressBarWidth.set(event.nativeEvent.layout.width);
@@ -200,7 +216,13 @@ function SkillHomeHeaderComponent({ scrollOffsetY }: SkillHomeHeaderProps) {
           <Animated.View nativeID={`${skillId}.text`} style={titleStyle} onLayout={onTitleLayout}>
             <Animated.Text
               accessibilityRole="header"
+              numberOfLines={TITLE_MAX_LINES}
+              ellipsizeMode="tail"
+              onLayout={onTitleTextLayout}
               style={{
+                maxWidth: TITLE_MAX_WIDTH,
+                lineHeight: TITLE_LINE_HEIGHT,
+                textAlign: 'center',
                 color: white,
                 fontFamily: theme.fonts.rubik.bold,
                 fontSize: theme.fontSize[26],

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native-reanimated';
 
-import { heightPercent, widthPercent } from '@/core/app/sizing';
+import { heightPercent, scaledSize, widthPercent } from '@/core/app/sizing';
 import {
   TOPIC_SELECTOR_HEIGHT,
   TOPIC_SELECTOR_HEIGHT_ON_SCROLL,
@@ -35,3 +35,27 @@ export const DEFAULT_EASING_CONFIG = {
 
 export const PROGRESS_BOX_WIDTH = widthPercent(33);
 export const PROGRESS_TEXT_MARGIN_LEFT = heightPercent(1.2);
+
+/** Room the progress text takes beside its bar (a count such as 12/12). */
+const PROGRESS_TEXT_ROOM = scaledSize(16) * 3;
+/** Free space kept between the title and its neighbours. */
+const TITLE_GAP = widthPercent(3);
+/**
+ * The widest the title lays out: at step 0, centred, clear of the back arrow
+ * on both sides; at step 1, scaled beside the arrow, clear of the progress
+ * group at the right. Longer titles wrap, to `TITLE_MAX_LINES`.
+ */
+export const TITLE_MAX_WIDTH = Math.min(
+  widthPercent(100) - 2 * (BACK_BUTTON_MARGIN + scaledSize(22) + TITLE_GAP),
+  (widthPercent(100) -
+    BACK_BUTTON_MARGIN -
+    TITLE_LEFT_MARGIN_ON_SCROLL -
+    (PROGRESS_BOX_WIDTH + PROGRESS_TEXT_MARGIN_LEFT + PROGRESS_TEXT_ROOM) *
+      PROGRESS_BAR_SCALE_ON_SCROLL -
+    BACK_BUTTON_MARGIN_ON_SCROLL -
+    TITLE_GAP) /
+    TITLE_SCALE_ON_SCROLL,
+);
+export const TITLE_MAX_LINES = 2;
+/** The title's line height (its font size is the theme's 26). */
+export const TITLE_LINE_HEIGHT = Math.round(scaledSize(26) * 1.15);

@@ -1,6 +1,8 @@
 import { createContext, useContext, type RefObject } from 'react';
 import type { FlatList, ScrollView, View } from 'react-native';
 
+import type { VisitMemory } from './visitMemory';
+
 export type FirstLoadInfos = { firstIndex: number; isLoaded: boolean };
 
 /** A view the helper can measure against the skill home's scroll content. */
@@ -23,6 +25,8 @@ export type SkillHomeHelperContextValue = {
   topicSelectorRef: RefObject<FlatList<string> | null>;
   scrollEnabled: boolean;
   firstLoadInfos: FirstLoadInfos;
+  /** Open cards' picks and self-scrolls, kept for the whole visit. */
+  visitMemory: VisitMemory;
 };
 
 export const SkillHomeHelperContext = createContext<SkillHomeHelperContextValue | undefined>(

@@ -6,6 +6,7 @@ import { setupFakeApi } from '../../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
 import { appEvents } from '@/core/events/appEvents';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { storageGet, storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { TopicList } from '@/features/skills/components/TopicList/TopicList';
@@ -111,6 +112,17 @@ describe('topic changes and the focus signal', () => {
     expect(focusEvents(emit)).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(focusEvents(emit)).toEqual(['focus-t3']);
+  });
+
+  it('a signal still pending when the learner leaves the skill home is dropped', async () => {
+    await renderReady();
+    const emit = jest.spyOn(appEvents, 'emit');
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo tópico' }));
+    act(() => jest.advanceTimersByTime(100));
+    // A learning screen opens over the skill home, which stays mounted below it.
+    act(() => navigationRef.navigate('LearningSelector' as never));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(focusEvents(emit)).toEqual([]);
   });
 
   it('a drag start cancels the pending signal; the same page is reported once', async () => {

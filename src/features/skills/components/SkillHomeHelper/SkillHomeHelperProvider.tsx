@@ -13,6 +13,7 @@ import type { FlatList, ScrollView, View } from 'react-native';
 import { appEvents } from '@/core/events/appEvents';
 import { FlagEnum } from '@/core/flags/flags';
 import { setUserFlag } from '@/core/flags/flagService';
+import { useWhileScreenShown } from '@/common/utils/useWhileScreenShown';
 import { toFocusTarget, useFocus, useFocusDismount } from '@/core/focus';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
@@ -39,6 +40,7 @@ import {
   tutorialSubtopicId,
 } from './skillHomeRules';
 import { SubtopicCardTutorial } from './SubtopicCardTutorial';
+import { createVisitMemory } from './visitMemory';
 
 const NO_TOPIC_IDS: string[] = [];
 const selectTopicIds = (tree: TopicsTree) => Object.keys(tree.topics);
@@ -84,6 +86,7 @@ export function SkillHomeHelperProvider({ children }: { children: ReactNode }) {
   const topicsListRef = useRef<FlatList<string> | null>(null);
   const topicSelectorRef = useRef<FlatList<string> | null>(null);
   const learningObjectsListViewRef = useRef<View | null>(null);
+  const [visitMemory] = useState(createVisitMemory);
 
   const onFocusEnd = useCallback(() => {
     setScrollEnabled(true);
@@ -227,13 +230,21 @@ export function SkillHomeHelperProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
+  // The tutorial's timers end with the screen's focus: none fires after the learner has left.
+  const clearTimers = useCallback(() => {
+    if (focusTimer.current !== undefined) clearTimeout(focusTimer.current);
+    if (spotlightTimer.current !== undefined) clearTimeout(spotlightTimer.current);
+    focusTimer.current = undefined;
+    spotlightTimer.current = undefined;
+  }, []);
+  useWhileScreenShown(() => undefined, clearTimers);
+
   useEffect(
     () => () => {
-      if (focusTimer.current !== undefined) clearTimeout(focusTimer.current);
-      if (spotlightTimer.current !== undefined) clearTimeout(spotlightTimer.current);
+      clearTimers();
       dispatch(reset());
     },
-    [dispatch],
+    [clearTimers, dispatch],
   );
 
   const value = useMemo<SkillHomeHelperContextValue>(
@@ -249,6 +260,7 @@ export function SkillHomeHelperProvider({ children }: { children: ReactNode }) {
       topicSelectorRef,
       scrollEnabled,
       firstLoadInfos,
+      visitMemory,
     }),
     [
       scrollTo,
@@ -258,6 +270,7 @@ export function SkillHomeHelperProvider({ children }: { children: ReactNode }) {
       hideSubtopicTutorial,
       scrollEnabled,
       firstLoadInfos,
+      visitMemory,
     ],
   );
 

@@ -7,3 +7,4 @@ export {
 } from './SkillHomeHelperContext';
 export { SubtopicCardTutorial } from './SubtopicCardTutorial';
 export * from './skillHomeRules';
+export { createVisitMemory, type VisitMemory } from './visitMemory';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
@@ -8,6 +9,7 @@ import {
   SkillHomeHelperContext,
   type SkillHomeHelperContextValue,
 } from '@/features/skills/components/SkillHomeHelper/SkillHomeHelperContext';
+import { createVisitMemory } from '@/features/skills/components/SkillHomeHelper/visitMemory';
 import {
   primeSkillHomeQueries,
   renderSkillHomeForTests,
@@ -39,6 +41,7 @@ function fakeHelper(): SkillHomeHelperContextValue {
     topicSelectorRef: { current: null },
     scrollEnabled: true,
     firstLoadInfos: { firstIndex: 0, isLoaded: true },
+    visitMemory: createVisitMemory(),
   };
 }
 
@@ -137,6 +140,45 @@ describe('SubtopicCard', () => {
       fireEvent.press(face('Subtópico 2.1'));
       act(() => jest.advanceTimersByTime(500));
       expect(helper.scrollTo).toHaveBeenCalledTimes(1);
+    });
+
+    it('a card drawn again while open keeps its pick and does not scroll the page again', async () => {
+      const fixture = buildSkillHomeFixture(2, 2, 2);
+      primeSkillHomeQueries(queryClient, fixture);
+      const helper = fakeHelper();
+      // Stands for the topic list's window: the page leaves it and comes back.
+      function Screen() {
+        const [shown, setShown] = useState(true);
+        return (
+          <SkillHomeHelperContext.Provider value={helper}>
+            <Pressable accessibilityRole="button" onPress={() => setShown((s) => !s)}>
+              <Text>alternar página</Text>
+            </Pressable>
+            {shown ? <SubtopicCard id="t2-s1" topicId="t2" /> : null}
+          </SkillHomeHelperContext.Provider>
+        );
+      }
+      renderSkillHomeForTests(Screen, { skillId: fixture.skillId, queryClient });
+      await screen.findByText('Subtópico 2.1');
+      fireEvent.press(face('Subtópico 2.1'));
+      act(() => jest.advanceTimersByTime(150));
+      expect(helper.scrollTo).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('2 - Conteúdo 2')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('panel-item-t2-s1-2'));
+      expect(screen.getByText('3 - Conteúdo 3')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('alternar página'));
+      fireEvent.press(screen.getByText('alternar página'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByText('3 - Conteúdo 3')).toBeTruthy();
+      expect(helper.scrollTo).toHaveBeenCalledTimes(1);
+
+      // Closed and opened again by the learner: a fresh preselection and a fresh scroll.
+      fireEvent.press(face('Subtópico 2.1'));
+      fireEvent.press(face('Subtópico 2.1'));
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByText('2 - Conteúdo 2')).toBeTruthy();
+      expect(helper.scrollTo).toHaveBeenCalledTimes(2);
     });
 
     it.each([

@@ -36,7 +36,7 @@ const PANEL_ENTERING = FadeIn.delay(PANEL_FADE_IN_DELAY_MS);
 /** One row of a topic page: the subtopic's face and, while open, its learning-object panel. */
 function SubtopicCardComponent({ id, topicId }: SubtopicCardProps) {
   const dispatch = useAppDispatch();
-  const { scrollTo } = useSkillHomeHelper();
+  const { scrollTo, visitMemory } = useSkillHomeHelper();
   const skillId = useAppSelector((state) => state.homeStatus.selectedSkillId);
   const isOpen = useAppSelector((state) => state.skillHome.openedSubtopics[topicId]?.[id] === true);
   const { data: outline = LOADING_OUTLINE } = useTopicsData(
@@ -51,17 +51,24 @@ function SubtopicCardComponent({ id, topicId }: SubtopicCardProps) {
   const isLocked = progress.status === ContentState.LOCKED;
 
   const onPress = useCallback(() => {
+    // Opened again by the learner: a fresh preselection and a fresh scroll into view.
+    if (!isOpen) visitMemory.forgetCard(topicId, id);
     dispatch(toggleSubtopic({ topicId, subtopicId: id }));
-  }, [dispatch, topicId, id]);
+  }, [dispatch, isOpen, visitMemory, topicId, id]);
 
   const scrollIntoView = useCallback(() => scrollTo(faceRef.current), [scrollTo]);
 
-  // Shown open (just opened, or already open): scroll into view a moment later.
+  // Shown open (just opened, or already open): scroll into view a moment later,
+  // once per opening. A page the windowed list draws again does not scroll the
+  // skill home by itself.
   useEffect(() => {
-    if (!isOpen) return undefined;
-    const timer = setTimeout(scrollIntoView, CARD_SELF_SCROLL_DELAY_MS);
+    if (!isOpen || visitMemory.hasPlacedOpenCard(topicId, id)) return undefined;
+    const timer = setTimeout(() => {
+      visitMemory.markOpenCardPlaced(topicId, id);
+      scrollIntoView();
+    }, CARD_SELF_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isOpen, scrollIntoView]);
+  }, [isOpen, scrollIntoView, visitMemory, topicId, id]);
 
   // The learner's current subtopic scrolls into view again when its topic becomes current.
   useAppEvent(

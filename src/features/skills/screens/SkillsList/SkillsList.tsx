@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
@@ -39,7 +39,6 @@ const keyExtractor = (id: string) => id;
 export function SkillsList() {
   const navigation = useNavigation<NativeStackNavigationProp<SkillsStackParamList>>();
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const skills = useSkillsData(selectSkillIds);
   const stats = useSkillsStatsData();
   const isWelcomeBack = useAppSelector((state) => state.homeStatus.isWelcomeBack);
@@ -69,9 +68,10 @@ export function SkillsList() {
   });
   useFocusDismount();
 
-  // On focus, and on every later draw while focused, until the tutorial has ended once.
+  // On every draw with data until the tutorial has ended once; the spotlight takes
+  // it only while this screen is in view, and asks again when it comes back.
   useEffect(() => {
-    if (isFocused && isTutorialPending && load.status === 'ready') show();
+    if (isTutorialPending && load.status === 'ready') show();
   });
 
   const openSkill = useCallback(
