@@ -291,6 +291,69 @@ const scenes: Record<string, Scene> = {
     await shot('certificate-dialog');
   },
 
+  async loadError(page, shot) {
+    // The missions cannot be read: the finished load-error view in a whole tab.
+    await fakeApi.override('GET', 'mission', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    await demo(page);
+    await page.getByTestId('tab-Missions').click();
+    await page.getByTestId('load-error').filter({ visible: true }).waitFor(WAIT);
+    await settle(page);
+    await shot('load-error');
+    // A skill's progress cannot be read: the same view in the skill home's section.
+    await fakeApi.override('GET', 'topic/user-stats/:skillId', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    await page.getByTestId('tab-Skills').click();
+    await page.getByTestId('skill-card-10').click();
+    await page.getByTestId('load-error').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await settle(page);
+    await shot('load-error-skill-home');
+  },
+
+  async loadErrorLesson(page, shot) {
+    // A lesson's body cannot be read: the view inside the content frame.
+    await demo(page);
+    await openStructureCard(page);
+    await fakeApi.override('GET', 'learning-content/:id', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    await button(page, 'Começar').click();
+    await page.getByTestId('load-error').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await settle(page);
+    await shot('load-error-lesson');
+  },
+
+  async loadErrorDispatcher(page, shot) {
+    // The learning object cannot be resolved: the view with the way back.
+    await demo(page);
+    await openStructureCard(page);
+    await fakeApi.override('GET', 'learning-object/:id/content', {
+      fail: { status: 404, code: 'general.ROUTE_NOT_FOUND' },
+    });
+    await button(page, 'Começar').click();
+    await page.getByTestId('load-error').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await settle(page);
+    await shot('load-error-dispatcher');
+  },
+
+  async registrationListError(page, shot) {
+    await fakeApi.override('GET', 'cdn/institutional-registration/v1/cities/pe.json', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    await text(page, 'Bem vindo à Pivla!').waitFor(WAIT);
+    await button(page, 'Criar conta').click();
+    await text(page, 'Fale sobre você').waitFor(WAIT);
+    await choose(page, 'Em qual Estado você mora?', 'Pernambuco');
+    await page
+      .getByTestId('cities-load-error')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
+    await settle(page);
+    await shot('registration-list-error');
+  },
+
   async profile(page, shot) {
     await demo(page);
     await page.getByTestId('tab-Profile').click();

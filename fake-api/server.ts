@@ -248,6 +248,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       state = newState();
       return { status: 200, body: {} };
     }
+    if (action === 'clear-overrides' && method === 'POST') {
+      // The network is back: every override goes, the data and the sessions stay.
+      overrides.clear();
+      return { status: 200, body: {} };
+    }
     if (action === 'long-texts' && method === 'POST') {
       state.turnOnLongTexts();
       return { status: 200, body: {} };

@@ -1,11 +1,14 @@
-import { memo } from 'react';
+import { memo, useContext, useEffect } from 'react';
 
 import { SubmitButton } from '@/common/components/SubmitButton';
+import juvoConcerned from '@/common/images/juvo_talk_circle_white_concerned.png';
 import { FALLBACK_ERROR_MESSAGE } from '@/core/api/errorMessages';
 import { isPivlaApiError } from '@/core/api/PivlaApiError';
+import { scaledSize } from '@/core/app/sizing';
+import { FocusContext } from '@/core/focus/FocusProvider';
 
-import { LOAD_ERROR_BUTTON_WIDTH } from './constants';
-import { Container, Message } from './styles';
+import { LOAD_ERROR_MASCOT_SIZE } from './constants';
+import { ButtonEnd, Container, Mascot, Message } from './styles';
 
 export type LoadErrorProps = {
   /** What the load failed with; its catalogue text is shown. */
@@ -20,15 +23,39 @@ export function loadErrorMessage(error: unknown): string {
   return isPivlaApiError(error) && error.message !== '' ? error.message : FALLBACK_ERROR_MESSAGE;
 }
 
-/** In place of content that could not be loaded: the message and "Tentar novamente". */
+/**
+ * In place of content that could not be loaded, centred in the room it has:
+ * Juvo, the message and "Tentar novamente", a button as wide as its label.
+ * A tutorial waiting for that content is given up for this visit, so its
+ * touch block never lies over the retry, the back arrow or the tabs.
+ */
 function LoadErrorComponent({ error, onRetry, testID = 'load-error' }: LoadErrorProps) {
+  const dismountFocus = useContext(FocusContext)?.dismount;
+  useEffect(() => {
+    if (!dismountFocus) return;
+    dismountFocus();
+    // The screen's own tutorial may block touches in an effect of the same
+    // draw, after this one: lift it again once that draw is over.
+    const timer = setTimeout(dismountFocus, 0);
+    return () => clearTimeout(timer);
+  }, [dismountFocus]);
+
+  const mascotSize = scaledSize(LOAD_ERROR_MASCOT_SIZE);
   return (
     <Container testID={testID}>
+      <Mascot
+        testID="load-error-mascot"
+        source={juvoConcerned}
+        style={{ width: mascotSize, height: mascotSize }}
+        accessibilityIgnoresInvertColors
+      />
       <Message accessibilityRole="alert">{loadErrorMessage(error)}</Message>
       <SubmitButton
         title="Tentar novamente"
-        width={LOAD_ERROR_BUTTON_WIDTH}
+        width="auto"
         appearance="fullscreen"
+        LeftComponent={ButtonEnd}
+        RightComponent={ButtonEnd}
         onPress={onRetry}
       />
     </Container>

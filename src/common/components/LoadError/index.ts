@@ -1,1 +1,2 @@
 export { LoadError, loadErrorMessage, type LoadErrorProps } from './LoadError';
+export { LoadErrorLine, type LoadErrorLineProps } from './LoadErrorLine';

@@ -204,18 +204,34 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     expect(sent('GET', 'learning-content/c-10213')).toHaveLength(1);
   });
 
-  it('offers a retry when the content reference fails, and a way back', async () => {
-    // Both tries of the read (the network policy) fail.
-    api.current.override('GET learning-object/:id/content', {
-      fail: { status: 500, code: 'general.INTERNAL' },
-      times: 2,
-    });
-    renderLearningForTests({ queryClient, params: CONNECTIVES });
-    open();
-    await screen.findByText(/Não foi possível carregar o conteúdo/);
-    press('Tentar novamente');
-    await screen.findByText('Pronto, finalizei!');
-  });
+  it.each([
+    // A 5xx read is tried twice (the network policy); a refusal and a page once.
+    ['a 500', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }, 2, 'Erro interno. Entre em contato.'],
+    [
+      'a refusal',
+      { fail: { status: 404, code: 'general.ROUTE_NOT_FOUND' } },
+      1,
+      'Você está tentando acessar algo que não existe',
+    ],
+    [
+      'an HTML page',
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      1,
+      'Erro de conexão.',
+    ],
+  ])(
+    'shows the message of %s when the content reference fails, a retry and a way back',
+    async (_name, fault, tries, message) => {
+      api.current.override('GET learning-object/:id/content', { ...fault, times: tries });
+      renderLearningForTests({ queryClient, params: CONNECTIVES });
+      open();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText(/Verifique sua conexão/)).toBeNull();
+      expect(screen.getByText('Voltar')).toBeTruthy();
+      press('Tentar novamente');
+      await screen.findByText('Pronto, finalizei!');
+    },
+  );
 
   it('tells the learner when the content has a format the app cannot show', async () => {
     renderLearningForTests({

@@ -104,15 +104,34 @@ describe('audio and video screens', () => {
     await screen.findByTestId('skill-home');
   });
 
-  it('without a media address the player keeps loading and the done button stays off', async () => {
-    api.current.override('GET learning-content/:id', {
-      fail: { status: 500, code: 'general.INTERNAL' },
-    });
-    await open(AUDIO);
-    expect(media().props.uri).toBe('');
-    expect(screen.getByTestId('player-play-spinner')).toBeOnTheScreen();
-    expect(doneButton()).toBeDisabled();
-  });
+  it.each([
+    ['an audio', AUDIO, 'player-headphone'],
+    ['a video', VIDEO, 'player-maximize-button'],
+  ])(
+    '%s whose media address fails to load offers the load again, then plays',
+    async (_name, place, playerPart) => {
+      // The dispatcher's prefetch and the screen's own read both fail.
+      api.current.override('GET learning-content/:id', {
+        fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+        times: 2,
+      });
+      renderLearningForTests({
+        queryClient,
+        params: { ...place, learningObjectType: CONTENT },
+        screens: { Audio: AudioScreen, Video: VideoScreen },
+      });
+      fireEvent.press(screen.getByText('abrir'));
+      expect(await screen.findByText('Erro interno. Entre em contato.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('player-play-spinner')).toBeNull();
+      expect(screen.queryByText('Pronto, finalizei!')).toBeNull();
+
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(await screen.findByTestId(playerPart)).toBeOnTheScreen();
+      await waitFor(() => expect(media().props.uri).not.toBe(''));
+      expect(doneButton()).toBeDisabled();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+    },
+  );
 
   it('a refused completion frees the done button and says why', async () => {
     await open(AUDIO);

@@ -23,6 +23,7 @@ export function useBadgesData<T = BadgeCatalog>(select?: (catalog: BadgeCatalog)
   return {
     data: query.data,
     isLoading: query.isPending,
+    isPending: query.isPending,
     isError: query.isError,
     isFetching: query.isFetching,
     error: query.error,

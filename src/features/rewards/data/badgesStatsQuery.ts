@@ -20,6 +20,7 @@ export function useBadgesStatsData<T = BadgeUserStats>(select?: (stats: BadgeUse
   return {
     data: query.data,
     isLoading: query.isPending,
+    isPending: query.isPending,
     isError: query.isError,
     isFetching: query.isFetching,
     error: query.error,

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import {
   getCitiesByState,
@@ -68,11 +67,6 @@ export const getRegistrationInstitutionClassesQueryKey = (institutionId: string)
   ['registration-institution-classes', institutionId] as const;
 export const getRegistrationInstitutionClassesQueryFn = (institutionId: string) => () =>
   getInstitutionClasses(institutionId);
-
-/** The class list failed because the institution has none (a 404). */
-export function isMissingClassList(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 404;
-}
 
 export function useRegistrationInstitutionClasses(
   institutionId: string | undefined,

@@ -9,6 +9,11 @@ const CLASS_MESSAGE = 'Selecione sua classe';
 /** Any well-formed UUID, whatever its version or variant: 8-4-4-4-12 hexadecimal digits. */
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+/** A class id the step can pass on: a well-formed UUID. */
+export function isUsableClassId(value: unknown): value is string {
+  return typeof value === 'string' && UUID_PATTERN.test(value);
+}
+
 /** The institutional step: only these four fields are checked and passed on. */
 export const registrationSchema = yup.object({
   state: yup

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -190,6 +190,7 @@ describe('RegistrationValidation', () => {
     await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull());
     expect(screen.queryByLabelText(TITLES.class)).toBeNull();
     expect(continuar()).toBeDisabled();
+    expect(screen.getByTestId('no-class-notice')).toBeTruthy();
   });
 
   it('shows a spinner on "Continuar" and no class picker while a class list keeps failing', async () => {
@@ -205,25 +206,118 @@ describe('RegistrationValidation', () => {
     expect(screen.queryByLabelText(TITLES.class)).toBeNull();
   });
 
-  it('tells the learner when an institution has no class list (404) and lets them pick another', async () => {
+  it("falls back to the institution's class when its class list is missing (404)", async () => {
     api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
       fail: { status: 404, code: 'cdn.NOT_FOUND' },
     });
     renderStep();
+    await choose(TITLES.state, 'Pernambuco');
+    await choose(TITLES.city, 'Recife');
     await choose(TITLES.stage, 'Graduação');
     await choose(TITLES.type, 'Universidade pública');
     await choose(TITLES.institution, 'Universidade Federal de Pernambuco');
-    expect(await screen.findByText('A classe que você está vinculado não existe')).toBeTruthy();
-    expect(screen.queryByTestId('submit-button-spinner')).toBeNull();
+    await waitFor(() => expect(continuar()).toBeEnabled());
     expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-    expect(continuar()).toBeDisabled();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByTestId('no-class-notice')).toBeNull();
     expect(requested(api, 'classes/ufpe.json')).toHaveLength(1);
+    fireEvent.press(continuar());
+    await screen.findByText('formulário de cadastro');
+    expect(signUpParams()).toMatchObject({ userInfo: { classId: uuid(801) } });
+  });
 
+  it.each([
+    ['not a UUID', 'turma-padrao'],
+    ['absent', undefined],
+  ])(
+    'says so when the class list fails and the default class is %s; a new stage clears it',
+    async (_name, classId) => {
+      api.current.override('GET cdn/institutional-registration/v1/institutions/universidade-publica', {
+        rawBody: {
+          status: 200,
+          contentType: 'application/json',
+          text: JSON.stringify([{ id: 'UFPE', name: 'Universidade Federal de Pernambuco', classId }]),
+        },
+      });
+      api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
+        fail: { status: 403, code: 'cdn.ACCESS_DENIED' },
+      });
+      renderStep();
+      await choose(TITLES.stage, 'Graduação');
+      await choose(TITLES.type, 'Universidade pública');
+      await choose(TITLES.institution, 'Universidade Federal de Pernambuco');
+      expect(await screen.findByTestId('no-class-notice')).toBeTruthy();
+      expect(screen.getByText(/Não encontramos uma turma desta instituição/)).toBeTruthy();
+      expect(continuar()).toBeDisabled();
+
+      await choose(TITLES.stage, 'Ensino Médio');
+      expect(screen.queryByTestId('no-class-notice')).toBeNull();
+      await choose(TITLES.type, 'Escola pública estadual');
+      await choose(TITLES.institution, 'Escola Estadual Ginásio Pernambucano');
+      expect(screen.queryByTestId('no-class-notice')).toBeNull();
+      await choose(TITLES.class, '1º ano A');
+      expect(continuar()).toBeEnabled();
+    },
+  );
+
+  it('says so when the "other" type names a default class that is not a UUID', async () => {
+    api.current.override('GET cdn/institutional-registration/v1/educational-stages/high.json', {
+      rawBody: {
+        status: 200,
+        contentType: 'application/json',
+        text: JSON.stringify([
+          { title: 'Outro tipo de instituição', value: 'other', defaultClassId: 'turma-padrao' },
+        ]),
+      },
+    });
+    renderStep();
+    await choose(TITLES.stage, 'Ensino Médio');
+    await choose(TITLES.type, 'Outro tipo de instituição');
+    expect(await screen.findByTestId('no-class-notice')).toBeTruthy();
+    expect(continuar()).toBeDisabled();
+  });
+
+  it('says when the cities cannot be loaded and offers the load again', async () => {
+    api.current.override('GET cdn/institutional-registration/v1/cities/pe.json', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      // Both tries of the read (the network policy) fail.
+      times: 2,
+    });
+    renderStep();
+    await choose(TITLES.state, 'Pernambuco');
+    const line = await screen.findByTestId('cities-load-error');
+    expect(within(line).getByText(/Não foi possível carregar as opções/)).toBeTruthy();
+    fireEvent.press(within(line).getByText('Tentar novamente'));
+    await choose(TITLES.city, 'Recife');
+    expect(screen.queryByTestId('cities-load-error')).toBeNull();
+  });
+
+  it.each([
+    ['types', 'educational-stages/university.json', 'types-load-error'],
+    ['institutions', 'institutions/universidade-publica', 'institutions-load-error'],
+  ])('says when the %s cannot be loaded and offers the load again', async (_name, file, testID) => {
+    api.current.override(`GET cdn/institutional-registration/v1/${file}`, {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      // Both tries of the read (the network policy) fail.
+      times: 2,
+    });
+    renderStep();
+    await choose(TITLES.stage, 'Graduação');
+    if (testID === 'institutions-load-error') await choose(TITLES.type, 'Universidade pública');
+    const line = await screen.findByTestId(testID);
+    fireEvent.press(within(line).getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+    if (testID === 'types-load-error') await choose(TITLES.type, 'Universidade pública');
     await choose(TITLES.institution, 'Universidade de São Paulo');
-    expect(screen.queryByText('A classe que você está vinculado não existe')).toBeNull();
-    await choose(TITLES.class, 'Engenharia 2027');
-    expect(continuar()).toBeEnabled();
+  });
+
+  it('clears the message of a field that a choice above clears', async () => {
+    renderStep();
+    await choose(TITLES.stage, 'Ensino Médio');
+    await choose(TITLES.type, 'Outro tipo de instituição');
+    fireEvent.press(continuar());
+    expect(await screen.findByText('Selecione sua cidade')).toBeTruthy();
+    await choose(TITLES.state, 'Pernambuco');
+    expect(screen.queryByText('Selecione sua cidade')).toBeNull();
   });
 
   it('asks for state and city on submission, and a picker clears its message on focus', async () => {

@@ -7,18 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PickerOption } from '@/common/components/AndroidPickerInput';
 import { AutoScaleSvgComponent } from '@/common/components/AutoScaleSvgComponent';
 import { FormPickerInput } from '@/common/components/FormPickerInput';
+import { LoadErrorLine } from '@/common/components/LoadError';
 import { OptionalRenderView } from '@/common/components/OptionalRenderView';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { FINGERPRINTS_SIZE, FingerprintsPicture } from '@/common/images/FingerprintsPicture';
 import { isFilledString } from '@/common/validation';
-import { ClassErrorCode } from '@/core/api/errorCodes';
-import { errorMessages } from '@/core/api/errorMessages';
 import { settings } from '@/core/config/settings';
 import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import {
-  isMissingClassList,
   useCitiesByStateData,
   useInstitutionsTypesPerStage,
   useRegistrationInstitutionClasses,
@@ -31,6 +29,7 @@ import {
   StateOptions,
 } from '../../data/registration/registrationOptions';
 import {
+  isUsableClassId,
   registrationSchema,
   type RegistrationForm,
 } from '../../data/registration/registrationSchema';
@@ -39,7 +38,9 @@ import { useAuthRoute } from '../../navigation/useAuthRoute';
 
 import {
   HELP_TEXT,
+  LIST_FAILED_TEXT,
   LOADING_TITLE,
+  NO_CLASS_TEXT,
   PAGE_PADDING_HORIZONTAL,
   PAGE_PADDING_VERTICAL,
   PICTURE_HEIGHT,
@@ -47,6 +48,16 @@ import {
 import { Buttons, Line, PictureBox, Screen, Texts, Title, TopBlock } from './styles';
 
 const NO_OPTIONS: readonly PickerOption[] = [];
+
+type ListQuery = { isError: boolean; isFetching: boolean; refetch: () => Promise<unknown> };
+
+/** Under a picker whose options could not be loaded: says so and offers the load again. */
+function ListFailure({ query, testID }: { query: ListQuery; testID: string }) {
+  if (!query.isError || query.isFetching) return null;
+  return (
+    <LoadErrorLine message={LIST_FAILED_TEXT} onRetry={() => void query.refetch()} testID={testID} />
+  );
+}
 
 const resolver = yupResolver(registrationSchema) as unknown as Resolver<RegistrationForm>;
 
@@ -56,7 +67,7 @@ export function RegistrationValidation() {
   const navigation = useAuthNavigation();
   const insets = useSafeAreaInsets();
   const form = useForm<RegistrationForm>({ resolver });
-  const { setValue, clearErrors, setError } = form;
+  const { setValue, clearErrors } = form;
 
   const [chosenState, setChosenState] = useState('');
   const [chosenStage, setChosenStage] = useState('');
@@ -73,40 +84,40 @@ export function RegistrationValidation() {
   const institutions = useRegistrationInstitutions(chosenType, chosenType !== '' && !isOtherType);
   const classes = useRegistrationInstitutionClasses(chosenInstitution, chosenInstitution !== '');
 
-  // When an institution publishes no class list, its learners join its default class.
-  // When there is no class list for it at all (a 404), the learner is told so and
-  // picks another institution.
+  // When an institution's class list cannot be read (refused, missing or
+  // broken), its learners join its default class; when that cannot be used
+  // either, the learner is told so.
   const institutionOptions = institutions.data;
-  const classesHaveFailed = classes.isError && !classes.isLoading;
-  const isClassListMissing = classesHaveFailed && isMissingClassList(classes.error);
+  const classesHaveFailed = classes.isError && !classes.isFetching;
+  const institution = institutionOptions?.find((option) => option.value === chosenInstitution);
+  const defaultClassId = classesHaveFailed && !isOtherType ? institution?.defaultClassId : undefined;
+  const isDefaultClassUsable = isUsableClassId(defaultClassId);
   useEffect(() => {
-    if (!classesHaveFailed || isOtherType) return;
-    if (isClassListMissing) {
-      setError('institutionId', {
-        type: 'classes',
-        message: errorMessages.t(ClassErrorCode.DOES_NOT_EXISTS),
-      });
-      return;
+    if (defaultClassId !== undefined && isUsableClassId(defaultClassId)) {
+      setValue('classId', defaultClassId);
+      clearErrors('classId');
     }
-    const institution = institutionOptions?.find((option) => option.value === chosenInstitution);
-    if (institution) setValue('classId', institution.defaultClassId);
-  }, [
-    classesHaveFailed,
-    isClassListMissing,
-    isOtherType,
-    institutionOptions,
-    chosenInstitution,
-    setValue,
-    setError,
-  ]);
+  }, [defaultClassId, setValue, clearErrors]);
+  const hasNoClass =
+    chosenInstitution !== '' &&
+    !isOtherType &&
+    institution !== undefined &&
+    (classesHaveFailed ? !isDefaultClassUsable : classes.isSuccess && classes.data.length === 0);
+
+  const otherDefaultClassId = isOtherType
+    ? types.data?.find((option) => option.value === OTHER_INSTITUTION_TYPE)?.defaultClassId
+    : undefined;
+  const hasUnusableOtherClass =
+    isFilledString(otherDefaultClassId) && !isUsableClassId(otherDefaultClassId);
 
   const chooseState = useCallback(
     (value: string) => {
       setValue('state', value);
       setChosenState(value);
       setValue('city', '');
+      clearErrors('city');
     },
-    [setValue],
+    [setValue, clearErrors],
   );
 
   const chooseStage = useCallback(
@@ -118,8 +129,9 @@ export function RegistrationValidation() {
       setValue('institutionType', '');
       setValue('institutionId', '');
       setValue('classId', '');
+      clearErrors(['institutionType', 'institutionId', 'classId']);
     },
-    [setValue],
+    [setValue, clearErrors],
   );
 
   const typeOptions = types.data;
@@ -130,14 +142,17 @@ export function RegistrationValidation() {
       setChosenType(value);
       setChosenInstitution('');
       setValue('institutionId', '');
+      clearErrors('institutionId');
       if (value === OTHER_INSTITUTION_TYPE) {
         const other = typeOptions?.find((option) => option.value === OTHER_INSTITUTION_TYPE);
-        if (other?.defaultClassId) setValue('classId', other.defaultClassId);
+        // A default class the step could not pass on is left out, and the learner told.
+        if (isUsableClassId(other?.defaultClassId)) setValue('classId', other.defaultClassId);
       } else {
         setValue('classId', '');
+        clearErrors('classId');
       }
     },
-    [setValue, typeOptions],
+    [setValue, clearErrors, typeOptions],
   );
 
   const chooseInstitution = useCallback(
@@ -145,7 +160,7 @@ export function RegistrationValidation() {
       setValue('institutionId', value);
       setChosenInstitution(value);
       setValue('classId', '');
-      clearErrors('institutionId');
+      clearErrors(['institutionId', 'classId']);
     },
     [setValue, clearErrors],
   );
@@ -226,6 +241,7 @@ export function RegistrationValidation() {
           onFocus={() => clearErrors('city')}
           onChangeValue={(value) => setValue('city', value)}
         />
+        <ListFailure query={cities} testID="cities-load-error" />
         <FormPickerInput
           title="Em que momento você está?"
           fieldName="educationalStage"
@@ -244,6 +260,10 @@ export function RegistrationValidation() {
             onFocus={() => clearErrors('institutionType')}
             onChangeValue={chooseType}
           />
+          <ListFailure query={types} testID="types-load-error" />
+          {hasUnusableOtherClass ? (
+            <LoadErrorLine message={NO_CLASS_TEXT} testID="no-class-notice" />
+          ) : null}
         </OptionalRenderView>
         <OptionalRenderView isVisible={showsInstitutions}>
           <FormPickerInput
@@ -255,6 +275,8 @@ export function RegistrationValidation() {
             onFocus={() => clearErrors('institutionId')}
             onChangeValue={chooseInstitution}
           />
+          <ListFailure query={institutions} testID="institutions-load-error" />
+          {hasNoClass ? <LoadErrorLine message={NO_CLASS_TEXT} testID="no-class-notice" /> : null}
         </OptionalRenderView>
         <OptionalRenderView isVisible={showsClasses}>
           <FormPickerInput

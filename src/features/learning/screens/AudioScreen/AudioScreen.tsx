@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import WrappedContentPlayer from '@/features/learning/components/ContentPlayer';
 import {
@@ -15,22 +16,33 @@ import { useMediaDoneButton } from '@/features/learning/components/ContentPlayer
 /** An audio lesson: the player under its content frame, then the done button. */
 export function AudioLearningObject() {
   const { context } = useLearningScreen();
-  const { data } = useLearningContentData(context.contentId);
+  const contentQuery = useLearningContentData(context.contentId);
+  const { data } = contentQuery;
+  // Until the media's address is there the player shows its loading spinner;
+  // a failed load is offered again instead of a spinner that never ends.
+  const load = useLoadState([contentQuery]);
   const { hasEnded, isBusy, onMediaEnd, onDone } = useMediaDoneButton();
 
   return (
     <SafeAreaWrapper>
       <ScrollView contentContainerStyle={styles.scrollContentContainer}>
         <Content>
-          <WrappedContentPlayer isAudio uri={data?.content ?? ''} onComplete={onMediaEnd} />
+          <LoadState
+            state={load}
+            loading={<WrappedContentPlayer isAudio uri="" onComplete={onMediaEnd} />}
+          >
+            <WrappedContentPlayer isAudio uri={data?.content ?? ''} onComplete={onMediaEnd} />
+          </LoadState>
         </Content>
-        <SubmitButton
-          title="Pronto, finalizei!"
-          extraStyle={styles.submitButtonExtraStyles}
-          isLoading={isBusy}
-          isDisabled={!hasEnded || isBusy}
-          onPress={onDone}
-        />
+        {load.status === 'failed' ? null : (
+          <SubmitButton
+            title="Pronto, finalizei!"
+            extraStyle={styles.submitButtonExtraStyles}
+            isLoading={isBusy}
+            isDisabled={!hasEnded || isBusy}
+            onPress={onDone}
+          />
+        )}
       </ScrollView>
     </SafeAreaWrapper>
   );

@@ -3,22 +3,19 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { LoadError } from '@/common/components/LoadError';
 import { SubmitButton } from '@/common/components/SubmitButton';
-import { VerticalSpacer } from '@/common/components/VerticalSpacer';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 
 import { LOADING_INDICATOR_SIZE } from './constants';
 import { openLearningObject, UnsupportedContentError } from './openLearningObject';
-import { Container, Description, ProblemBox, ProblemText } from './styles';
+import { BackBox, Container, Description, ProblemBox, ProblemText } from './styles';
 
-type Problem = 'failed' | 'unsupported';
+type Problem = { kind: 'failed'; error: unknown } | { kind: 'unsupported' };
 
-const PROBLEM_TEXTS: Record<Problem, string> = {
-  failed: 'Não foi possível carregar o conteúdo. Verifique sua conexão e tente novamente.',
-  unsupported: 'Este formato de conteúdo ainda não está disponível no aplicativo.',
-};
+const UNSUPPORTED_TEXT = 'Este formato de conteúdo ainda não está disponível no aplicativo.';
 
 /**
  * "LearningSelector": resolves the entry it was opened with, loads its
@@ -47,7 +44,11 @@ export function LearningScreen() {
       },
       (error: unknown) => {
         if (isActive) {
-          setProblem(error instanceof UnsupportedContentError ? 'unsupported' : 'failed');
+          setProblem(
+            error instanceof UnsupportedContentError
+              ? { kind: 'unsupported' }
+              : { kind: 'failed', error },
+          );
         }
       },
     );
@@ -65,28 +66,30 @@ export function LearningScreen() {
     topicId,
   ]);
 
-  if (problem) {
+  const goBack = () => navigation.goBack();
+  if (problem?.kind === 'failed') {
+    // The failure's own catalogue text, with the retry and the way back.
+    return (
+      <Container>
+        <LoadError
+          error={problem.error}
+          onRetry={() => {
+            setProblem(undefined);
+            setAttempt((value) => value + 1);
+          }}
+        />
+        <BackBox>
+          <SubmitButton title="Voltar" appearance="fullscreen-negative" onPress={goBack} />
+        </BackBox>
+      </Container>
+    );
+  }
+  if (problem?.kind === 'unsupported') {
     return (
       <Container>
         <ProblemBox>
-          <ProblemText accessibilityRole="alert">{PROBLEM_TEXTS[problem]}</ProblemText>
-          {problem === 'failed' ? (
-            <>
-              <SubmitButton
-                title="Tentar novamente"
-                onPress={() => {
-                  setProblem(undefined);
-                  setAttempt((value) => value + 1);
-                }}
-              />
-              <VerticalSpacer size="16" />
-            </>
-          ) : null}
-          <SubmitButton
-            title="Voltar"
-            appearance="fullscreen-negative"
-            onPress={() => navigation.goBack()}
-          />
+          <ProblemText accessibilityRole="alert">{UNSUPPORTED_TEXT}</ProblemText>
+          <SubmitButton title="Voltar" appearance="fullscreen-negative" onPress={goBack} />
         </ProblemBox>
       </Container>
     );

@@ -29,3 +29,8 @@ export const ProblemText = styled.Text`
   line-height: ${({ theme }) => theme.fontSize[26]}px;
   font-family: ${({ theme }) => theme.fonts.rubik.medium};
 `;
+
+export const BackBox = styled.View`
+  width: 100%;
+  padding: 0 ${widthPercent(8)}px ${heightPercent(4)}px;
+`;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import { InsideGroupPage } from '@/common/components/InsideGroupPage';
-import { LoadError } from '@/common/components/LoadError';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { clear, setCurrentQuestionId } from '@/core/store/mappingSlice';
@@ -35,7 +35,8 @@ export function Quiz() {
   const quizId = context.contentId;
   const quizQuery = useQuizData(quizId);
   const quiz = quizQuery.data;
-  const hasFailed = quizQuery.isError && quiz === undefined && !quizQuery.isFetching;
+  // Without its questions the quiz shows a spinner, or offers the load again.
+  const load = useLoadState([quizQuery]);
   const questions = useMemo(() => Object.values(quiz?.questions ?? {}), [quiz]);
   const flatListRef = useRef<FlatList<QuizQuestion>>(null);
   const hasStarted = useRef(false);
@@ -82,27 +83,26 @@ export function Quiz() {
   return (
     <InsideGroupPage>
       <QuizPaginationHeaderWrapper quizId={quizId} />
-      {hasFailed ? (
-        <LoadError error={quizQuery.error} onRetry={() => void quizQuery.refetch()} />
-      ) : null}
-      <FlatList
-        ref={flatListRef}
-        testID="quiz-pager"
-        style={styles.flatListStyle}
-        onLayout={onPagerLayout}
-        data={questions}
-        extraData={pageHeight}
-        renderItem={renderPage}
-        keyExtractor={keyOfPage}
-        getItemLayout={pageLayout}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={1}
-        windowSize={3}
-        removeClippedSubviews
-      />
+      <LoadState state={load}>
+        <FlatList
+          ref={flatListRef}
+          testID="quiz-pager"
+          style={styles.flatListStyle}
+          onLayout={onPagerLayout}
+          data={questions}
+          extraData={pageHeight}
+          renderItem={renderPage}
+          keyExtractor={keyOfPage}
+          getItemLayout={pageLayout}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={1}
+          windowSize={3}
+          removeClippedSubviews
+        />
+      </LoadState>
       <QuizSubmitButtonWrapper flatListRef={flatListRef} quizId={quizId} />
     </InsideGroupPage>
   );

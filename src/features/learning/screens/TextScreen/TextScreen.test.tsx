@@ -88,13 +88,15 @@ describe('TextScreen', () => {
     expect(api.current.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
-  it('offers a lesson whose body comes as a page again, and cannot be completed unread', async () => {
+  it('offers a lesson whose body comes as a page again, loads it visibly, and cannot be completed unread', async () => {
     await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
     // The selector's prefetch meets the page; the lesson offers the load again at once.
     api.current.override('GET learning-content/:id', {
       rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
       times: 1,
     });
+    // The retry's answer is slow: the lesson shows it is loading meanwhile.
+    api.current.override('GET learning-content/:id', { delayMs: 300, times: 1 });
     renderLearningForTests({
       queryClient,
       params: {
@@ -108,6 +110,8 @@ describe('TextScreen', () => {
     expect(await screen.findByText('Erro de conexão.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pronto, finalizei!' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTestId('load-spinner')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
     expect(await screen.findByText('conectivos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pronto, finalizei!' })).toBeTruthy();
   });

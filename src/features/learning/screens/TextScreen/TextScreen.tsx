@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, TextStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useTheme, type DefaultTheme } from 'styled-components/native';
 
-import { LoadError } from '@/common/components/LoadError';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { isPivlaApiError } from '@/core/api/PivlaApiError';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
@@ -43,8 +43,9 @@ export function TextLearningObject() {
   const { context, completeContent } = useLearningScreen();
   const contentQuery = useLearningContentData(context.contentId);
   const { data } = contentQuery;
-  // Without its body the lesson offers the load again, and cannot be completed unread.
-  const hasFailed = contentQuery.isError && data === undefined && !contentQuery.isFetching;
+  // Without its body the lesson shows a spinner or offers the load again, and
+  // cannot be completed unread.
+  const load = useLoadState([contentQuery]);
   const { errorToast } = useAppToast();
   const [isLoading, setIsLoading] = useState(false);
   const indicator = useRef<BarScrollIndicatorHandle>(null);
@@ -87,19 +88,17 @@ export function TextLearningObject() {
             <PivlaIcon name="book" size={BOOK_ICON_SIZE} color={theme.colors.white[900]} />
           </LearningSelectorContentHeader>
           <TextContent>
-            {hasFailed ? (
-              <LoadError error={contentQuery.error} onRetry={() => void contentQuery.refetch()} />
-            ) : (
+            <LoadState state={load}>
               <RichText
                 text={data?.content ?? ''}
                 baseStyle={lessonStyles.base}
                 tagsStyles={lessonStyles.tags}
                 paragraphSpacing={theme.fontSize[16]}
               />
-            )}
+            </LoadState>
           </TextContent>
         </Content>
-        {data !== undefined ? (
+        {load.status === 'ready' ? (
           <DoneButtonBox>
             <SubmitButton
               title="Pronto, finalizei!"

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { OptionalRenderView } from '@/common/components/OptionalRenderView';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import WrappedContentPlayer from '@/features/learning/components/ContentPlayer';
@@ -18,7 +19,11 @@ import { Content, styles } from './styles';
 /** A video lesson: the player under its content frame, then the done button; also full screen. */
 export function VideoLearningObject() {
   const { context } = useLearningScreen();
-  const { data } = useLearningContentData(context.contentId);
+  const contentQuery = useLearningContentData(context.contentId);
+  const { data } = contentQuery;
+  // Until the media's address is there the player shows its loading spinner;
+  // a failed load is offered again instead of a spinner that never ends.
+  const load = useLoadState([contentQuery]);
   const isFullscreen = useAppSelector((state) => state.homeStatus.isHiddenHeaderPage) ?? false;
   const { hasEnded, isBusy, onMediaEnd, onDone } = useMediaDoneButton();
   const scrollRef = useRef<ScrollView>(null);
@@ -38,9 +43,18 @@ export function VideoLearningObject() {
         }
       >
         <Content isFullscreen={isFullscreen}>
-          <WrappedContentPlayer isAudio={false} uri={data?.content ?? ''} onComplete={onMediaEnd} />
+          <LoadState
+            state={load}
+            loading={<WrappedContentPlayer isAudio={false} uri="" onComplete={onMediaEnd} />}
+          >
+            <WrappedContentPlayer
+              isAudio={false}
+              uri={data?.content ?? ''}
+              onComplete={onMediaEnd}
+            />
+          </LoadState>
         </Content>
-        <OptionalRenderView isVisible={!isFullscreen}>
+        <OptionalRenderView isVisible={!isFullscreen && load.status !== 'failed'}>
           <SubmitButton
             title="Pronto, finalizei!"
             extraStyle={styles.submitButtonExtraStyles}

@@ -6,7 +6,6 @@ import ToastDisplay from 'react-native-toast-message';
 import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { storageGet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { createAppStore } from '@/core/store/store';
@@ -265,14 +264,35 @@ describe('Mapping', () => {
     expect(replies()).toHaveLength(0);
   });
 
-  it('shows only the empty result page while the questionnaire is missing', async () => {
-    api.current.override('GET mapping', { fail: { status: 404, code: 'mapping.DOES_NOT_EXISTS' } });
+  it.each([
+    ['a refusal', { fail: { status: 404, code: 'mapping.DOES_NOT_EXISTS' } }, 'Não existe um mapeamento válido'],
+    [
+      'an HTML page',
+      { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
+      'Erro de conexão.',
+    ],
+  ])(
+    'offers the load again when the questionnaire fails with %s, never the empty result page',
+    async (_name, fault, message) => {
+      api.current.override('GET mapping', { ...fault, times: 1 });
+      renderMapping();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('Tentar novamente')).toBeTruthy();
+      expect(screen.queryByText('Este é o seu resultado')).toBeNull();
+      expect(screen.queryByRole('button', { name: /Pronto, terminei|Continuar/ })).toBeNull();
+
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(await screen.findByTestId('mapping-list')).toBeTruthy();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+      await waitFor(() => expect(screen.getAllByTestId(/^mapping-question-/).length).toBeGreaterThan(0));
+    },
+  );
+
+  it('shows a spinner, not the result page, while the questionnaire loads', async () => {
+    api.current.override('GET mapping', { delayMs: 300 });
     renderMapping();
-    expect(await screen.findByText('Este é o seu resultado')).toBeTruthy();
-    await waitFor(() => expect(api.current.requests.some((r) => r.path === 'mapping')).toBe(true));
-    expect(screen.queryByTestId(/^mapping-question-/)).toBeNull();
-    expect(arrows()).toEqual({ left: null, right: null });
-    expect(submit()).toBeDisabled();
-    expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe('Mapping');
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    expect(screen.queryByText('Este é o seu resultado')).toBeNull();
+    expect(await screen.findByTestId('mapping-list')).toBeTruthy();
   });
 });

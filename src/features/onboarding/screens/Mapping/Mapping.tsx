@@ -10,6 +10,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { InsideGroupPage } from '@/common/components/InsideGroupPage';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { FlagEnum } from '@/core/flags/flags';
 import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
@@ -48,7 +49,11 @@ export function Mapping() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const mapping = useMappingData().data;
+  const mappingQuery = useMappingData();
+  const mapping = mappingQuery.data;
+  // Without the questionnaire there is nothing to answer: a spinner while it
+  // loads, the load offered again when it failed, never an empty result page.
+  const load = useLoadState([mappingQuery]);
   const list = useRef<FlatList<MappingQuestion>>(null);
   const firstQuestionSet = useRef(false);
   const [listHeight, setListHeight] = useState(0);
@@ -129,28 +134,30 @@ export function Mapping() {
   return (
     <InsideGroupPage>
       <MappingPaginationHeaderWrapper />
-      <FlatList
-        ref={list}
-        testID="mapping-list"
-        style={styles.flatListStyle}
-        contentContainerStyle={listHeight ? { height: listHeight } : undefined}
-        data={mapping?.questions ?? []}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ListFooterComponent={MappingResult}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={1}
-        windowSize={3}
-        removeClippedSubviews
-        onLayout={onListLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      />
-      <ArrowsContainer goToIndex={goToIndex} />
-      <MappingSubmitButtonWrapper onGetResults={onGetResults} onEndMapping={onEndMapping} />
+      <LoadState state={load}>
+        <FlatList
+          ref={list}
+          testID="mapping-list"
+          style={styles.flatListStyle}
+          contentContainerStyle={listHeight ? { height: listHeight } : undefined}
+          data={mapping?.questions ?? []}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ListFooterComponent={MappingResult}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={1}
+          windowSize={3}
+          removeClippedSubviews
+          onLayout={onListLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+        <ArrowsContainer goToIndex={goToIndex} />
+        <MappingSubmitButtonWrapper onGetResults={onGetResults} onEndMapping={onEndMapping} />
+      </LoadState>
     </InsideGroupPage>
   );
 }

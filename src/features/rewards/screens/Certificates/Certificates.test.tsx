@@ -79,8 +79,8 @@ const gemColor = (skillId: string) =>
     .props.color;
 const flagPosts = () =>
   api.current.requests.filter((r) => r.method === 'POST' && r.path === 'flag');
-const touchesBlocked = () => {
-  let node: ReactTestInstance | null = screen.getByTestId('certificates-list');
+const touchesBlocked = (testID = 'certificates-list') => {
+  let node: ReactTestInstance | null = screen.getByTestId(testID);
   while (node) {
     if (node.props.pointerEvents === 'none') return true;
     node = node.parent;
@@ -190,7 +190,12 @@ describe('Certificates', () => {
       expect(api.current.requests.filter((r) => r.path === route.slice(4))).toHaveLength(tries);
 
       api.current.clearOverrides();
+      // The retry's answer is slow: the skeleton shows meanwhile, not headers without cells.
+      api.current.override(route, { delayMs: 300, times: 1 });
       fireEvent.press(screen.getByText('Tentar novamente'));
+      expect(await screen.findByTestId('certificates-skeleton')).toBeTruthy();
+      expect(screen.queryByTestId('certificates-list')).toBeNull();
+      expect(screen.queryAllByRole('header')).toEqual([]);
       await screen.findByTestId('certificates-list');
       await waitFor(() => expect(cellIds('9').length).toBeGreaterThan(0));
     },
@@ -303,5 +308,22 @@ describe('certificates tutorial', () => {
     await waitFor(() => expect(touchesBlocked()).toBe(false));
     expect(store.getState().tutorial.FLAG_TUTORIAL_CERTIFICATES).toBeUndefined();
     expect(flagPosts()).toEqual([]);
+  });
+
+  it.each([
+    ['the progress', 'GET certificate/user-stats'],
+    ['the catalogue', 'GET certificate'],
+  ])('lifts the touch block when %s cannot be read, so the retry can be pressed', async (_n, route) => {
+    api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+    const { store } = renderCertificates(createAppStore());
+    await screen.findByTestId('load-error');
+    await waitFor(() => expect(touchesBlocked('load-error')).toBe(false));
+    expect(store.getState().tutorial.FLAG_TUTORIAL_CERTIFICATES).toBeUndefined();
+
+    api.current.clearOverrides();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await screen.findByTestId('certificates-list');
+    layoutFirstPicture('c-91');
+    expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 
 import { Divider } from '@/common/components/Divider';
-import { LoadError } from '@/common/components/LoadError';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { FlagEnum } from '@/core/flags/flags';
 import { setUserFlag } from '@/core/flags/flagService';
 import { useFocus, useFocusDismount } from '@/core/focus';
@@ -54,13 +54,11 @@ export function Certificates() {
     ),
   );
   const stats = useCertificatesStatsData(isPresent);
-  // Once both have left their first load the list stays: a grid or cell that
-  // mounts retries a failed query, and that retry must not bring the skeleton
-  // back (which would unmount the grids and start over, again and again).
-  const isFirstLoadOver = !catalog.isLoading && !stats.isLoading;
-  const [hasLoaded, setHasLoaded] = useState(isFirstLoadOver);
-  if (isFirstLoadOver && !hasLoaded) setHasLoaded(true);
-  const isListShown = hasRunInteractions && (hasLoaded || isFirstLoadOver);
+  // A list without its skills, catalogue or progress would be empty or all
+  // locked: the skeleton while they load (a retry included), else the load
+  // is offered again. The grids mount only once all three are there.
+  const load = useLoadState([skills, catalog, stats], { isWaiting: !hasRunInteractions });
+  const isListShown = load.status === 'ready';
 
   const onFocusEnd = useCallback(() => {
     dispatch(updateTutorialState({ FLAG_TUTORIAL_CERTIFICATES: true }));
@@ -84,7 +82,7 @@ export function Certificates() {
 
   // Without a first certificate there is nothing to spotlight: lift the touch
   // block of the opening and skip the tutorial for this visit (nothing recorded).
-  const hasNoFirstCell = isListShown && !skills.isLoading && catalog.data !== true;
+  const hasNoFirstCell = isListShown && catalog.data !== true;
   const dismount = focusContext?.dismount;
   useEffect(() => {
     if (isTutorialPending && hasNoFirstCell) dismount?.();
@@ -100,39 +98,27 @@ export function Certificates() {
     [onLayout],
   );
 
-  // A list without its skills, catalogue or progress would be empty or all locked: offer the load again.
-  const queries = [skills, catalog, stats];
-  const failed = queries.filter((query) => query.isError && query.data === undefined);
-  if (failed.length > 0 && !queries.some((query) => query.isFetching)) {
-    return (
-      <LoadError
-        error={failed[0].error}
-        onRetry={() => failed.forEach((query) => void query.refetch())}
-      />
-    );
-  }
-
-  if (!isListShown) return <CertificatesSkeleton />;
-
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) => <CertificatesHeader skillId={section.data[0]} />}
-      renderSectionFooter={({ section }) =>
-        section.isLastSection ? null : (
-          <SectionFooter>
-            <Divider />
-          </SectionFooter>
-        )
-      }
-      stickySectionHeadersEnabled={false}
-      nestedScrollEnabled
-      removeClippedSubviews
-      style={listStyle()}
-      contentContainerStyle={listContentStyle()}
-      testID="certificates-list"
-    />
+    <LoadState state={load} loading={<CertificatesSkeleton />}>
+      <SectionList
+        sections={sections}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => <CertificatesHeader skillId={section.data[0]} />}
+        renderSectionFooter={({ section }) =>
+          section.isLastSection ? null : (
+            <SectionFooter>
+              <Divider />
+            </SectionFooter>
+          )
+        }
+        stickySectionHeadersEnabled={false}
+        nestedScrollEnabled
+        removeClippedSubviews
+        style={listStyle()}
+        contentContainerStyle={listContentStyle()}
+        testID="certificates-list"
+      />
+    </LoadState>
   );
 }

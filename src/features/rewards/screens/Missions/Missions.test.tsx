@@ -174,6 +174,21 @@ describe('Missions', () => {
     },
   );
 
+  it('offers the load again when a refetch of the listed missions fails, showing the skeleton meanwhile', async () => {
+    renderMissions();
+    await screen.findByText('Maratona da semana');
+    api.current.override('GET mission', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+    await act(() => queryClient.refetchQueries({ queryKey: getUserMissionsQueryKey() }));
+    expect(await screen.findByText('Erro interno. Entre em contato.')).toBeTruthy();
+    expect(screen.queryByTestId('missions-list')).toBeNull();
+
+    api.current.clearOverrides();
+    api.current.override('GET mission', { delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByTestId('missions-list-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Maratona da semana')).toBeTruthy();
+  });
+
   it('claims a reward: the dialog at once, the card collected, the XP added, the event sent', async () => {
     queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
     renderMissions();

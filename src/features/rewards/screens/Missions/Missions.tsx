@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Freeze } from 'react-freeze';
 
-import { LoadError } from '@/common/components/LoadError';
 import { Divider, DIVIDER_HEIGHT } from '@/common/components/Divider';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { heightPercent } from '@/core/app/sizing';
 import { FlagEnum } from '@/core/flags/flags';
 import { setUserFlag } from '@/core/flags/flagService';
@@ -58,36 +58,29 @@ export function Missions() {
     [onLayout, hide],
   );
 
-  const hasFailed = missionKeys.isError && missionKeys.data === undefined;
-  if (missionKeys.isLoading || (hasFailed && missionKeys.isFetching)) {
-    return <MissionsListSkeleton />;
-  }
-  if (hasFailed) {
-    return (
-      <Container>
-        <LoadError error={missionKeys.error} onRetry={() => void missionKeys.refetch()} />
-      </Container>
-    );
-  }
+  const load = useLoadState([missionKeys]);
+  if (load.status === 'loading') return <MissionsListSkeleton />;
 
   const rowLength = heightPercent(MISSION_CARD_HEIGHT) + DIVIDER_HEIGHT;
   return (
     <Container>
-      <Freeze freeze={!isFocused}>
-        <FlatList
-          data={missionKeys.data ?? []}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Divider}
-          getItemLayout={(_data, index) => ({
-            length: rowLength,
-            offset: rowLength * index,
-            index,
-          })}
-          removeClippedSubviews
-          testID="missions-list"
-        />
-      </Freeze>
+      <LoadState state={load}>
+        <Freeze freeze={!isFocused}>
+          <FlatList
+            data={missionKeys.data ?? []}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Divider}
+            getItemLayout={(_data, index) => ({
+              length: rowLength,
+              offset: rowLength * index,
+              index,
+            })}
+            removeClippedSubviews
+            testID="missions-list"
+          />
+        </Freeze>
+      </LoadState>
     </Container>
   );
 }

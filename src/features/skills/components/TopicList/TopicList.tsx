@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { settledPage, useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
 import { useTopicsData } from '@/features/skills/data/topicsQuery';
-import { useTopicsLoadFailure } from '@/features/skills/data/useTopicsLoadFailure';
+import { useTopicsLoadState } from '@/features/skills/data/useTopicsLoadState';
 import type { TopicsTree } from '@/features/skills/data/types';
 
 import { SKILL_TOPIC_PAGE_WIDTH } from './constants';
@@ -38,7 +38,7 @@ function TopicListComponent() {
     useSkillHomeHelper();
   const hasRunInteractions = useHasRunInteractions();
   const { data: topicIds = NO_IDS } = useTopicsData(skillId, selectTopicIds);
-  const loadFailure = useTopicsLoadFailure(skillId);
+  const load = useTopicsLoadState(skillId);
   const lastReportedPage = useRef<number | undefined>(undefined);
   const topicIdsRef = useRef(topicIds);
   useLayoutEffect(() => {
@@ -57,14 +57,11 @@ function TopicListComponent() {
   );
   const pagedListEvents = usePagedListEvents({ onDragStart: clearAutoFocus, onSettle });
 
-  if (!firstLoadInfos.isLoaded) {
-    // A load that failed is offered again instead of a skeleton that never ends.
-    if (loadFailure.hasFailed) {
-      return <LoadError error={loadFailure.error} onRetry={loadFailure.retry} />;
-    }
+  // A load that failed is offered again instead of a skeleton that never ends.
+  if (load.status === 'failed') return <LoadError error={load.error} onRetry={load.retry} />;
+  if (load.status === 'loading' || !firstLoadInfos.isLoaded || !hasRunInteractions) {
     return <TopicListSkeleton />;
   }
-  if (!hasRunInteractions) return <TopicListSkeleton />;
 
   return (
     <FlatList

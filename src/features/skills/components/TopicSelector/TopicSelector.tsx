@@ -11,7 +11,7 @@ import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
 import { useSkillsData } from '@/features/skills/data/skillsQuery';
 import { useTopicsData } from '@/features/skills/data/topicsQuery';
-import { useTopicsLoadFailure } from '@/features/skills/data/useTopicsLoadFailure';
+import { useTopicsLoadState } from '@/features/skills/data/useTopicsLoadState';
 import type { SkillMap, TopicsTree } from '@/features/skills/data/types';
 
 import {
@@ -48,7 +48,7 @@ export function TopicSelector() {
   );
   const { data: topicIds = NO_IDS } = useTopicsData(skillId, selectTopicIds);
   // The page below offers a failed load again; the strip waits empty meanwhile.
-  const { hasFailed } = useTopicsLoadFailure(skillId);
+  const { status } = useTopicsLoadState(skillId);
 
   const renderTitle = useCallback(
     ({ item }: { item: string }) => (
@@ -57,8 +57,10 @@ export function TopicSelector() {
     [skillId, color],
   );
 
-  if (!firstLoadInfos.isLoaded && hasFailed) return null;
-  if (!hasRunInteractions || !firstLoadInfos.isLoaded) return <TopicSelectorSkeleton />;
+  if (status === 'failed') return null;
+  if (status === 'loading' || !hasRunInteractions || !firstLoadInfos.isLoaded) {
+    return <TopicSelectorSkeleton />;
+  }
 
   const position = selectorPosition(topicIds, currentTopicId);
   const arrowSize = theme.fontSize[18];

@@ -1,10 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
 import { skeletonRowCount } from '@/features/skills/components/TopicList/TopicListSkeleton';
+import { getTopicsQueryFn, getTopicsQueryKey } from '@/features/skills/data/topicsQuery';
+import {
+  getTopicsStatsQueryFn,
+  getTopicsStatsQueryKey,
+} from '@/features/skills/data/topicsStatsQuery';
 import {
   primeSkillHomeQueries,
   renderSkillHomeForTests,
@@ -73,5 +78,47 @@ describe('SkillHome', () => {
         expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
       },
     );
+
+    const STATS_FAULT = { fail: { status: 500, code: 'general.INTERNAL_ERROR' } };
+    const retryButton = () => screen.queryByRole('button', { name: 'Tentar novamente' });
+
+    it('offers the load again when the progress kept from before fails to refetch on opening', async () => {
+      await signInAs(api);
+      // The skill was read before; a completion elsewhere has marked its progress out of date.
+      await queryClient.prefetchQuery({
+        queryKey: getTopicsQueryKey('10'),
+        queryFn: getTopicsQueryFn('10'),
+      });
+      await queryClient.prefetchQuery({
+        queryKey: getTopicsStatsQueryKey('10'),
+        queryFn: getTopicsStatsQueryFn('10'),
+      });
+      await queryClient.invalidateQueries({ queryKey: ['stats'], refetchType: 'none' });
+      // The network drops.
+      api.current.override('GET topic/user-stats/:skillId', STATS_FAULT);
+
+      renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
+      expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+      expect(screen.getByText('Erro interno. Entre em contato.')).toBeTruthy();
+      api.current.clearOverrides();
+      fireEvent.press(retryButton()!);
+      expect(await screen.findByTestId('topic-list')).toBeTruthy();
+      expect(retryButton()).toBeNull();
+    });
+
+    it('offers the load again when the progress fails to refetch while the list is shown', async () => {
+      await signInAs(api);
+      renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
+      expect(await screen.findByTestId('topic-list')).toBeTruthy();
+
+      // Both tries of the read (the network policy) fail.
+      api.current.override('GET topic/user-stats/:skillId', { ...STATS_FAULT, times: 2 });
+      await act(() => queryClient.refetchQueries({ queryKey: ['stats'] }));
+      expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+      expect(screen.queryByTestId('topic-list')).toBeNull();
+      fireEvent.press(retryButton()!);
+      expect(await screen.findByTestId('topic-list')).toBeTruthy();
+      expect(retryButton()).toBeNull();
+    });
   });
 });

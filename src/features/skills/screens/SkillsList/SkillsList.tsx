@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { LoadError } from '@/common/components/LoadError';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import { FlagEnum } from '@/core/flags/flags';
 import { setUserFlag } from '@/core/flags/flagService';
@@ -43,11 +43,8 @@ export function SkillsList() {
   const stats = useSkillsStatsData();
   const isWelcomeBack = useAppSelector((state) => state.homeStatus.isWelcomeBack);
   const isTutorialPending = useAppSelector((state) => state.tutorial.FLAG_TUTORIAL_SKILLS !== true);
-  const isLoading = skills.isLoading || stats.isLoading;
   // Without the catalogue or the progress the cards would be empty: the load is offered again.
-  const failed = [skills, stats].filter((query) => query.isError && query.data === undefined);
-  const isRetrying = skills.isFetching || stats.isFetching;
-  const hasFailed = failed.length > 0;
+  const load = useLoadState([skills, stats]);
 
   const onFocusEnd = useCallback(() => {
     dispatch(updateTutorialState({ FLAG_TUTORIAL_SKILLS: true }));
@@ -74,7 +71,7 @@ export function SkillsList() {
   // On every draw with data until the tutorial has ended once; the spotlight takes
   // it only while this screen is in view, and asks again when it comes back.
   useEffect(() => {
-    if (isTutorialPending && !isLoading && !hasFailed) show();
+    if (isTutorialPending && load.status === 'ready') show();
   });
 
   const openSkill = useCallback(
@@ -90,43 +87,33 @@ export function SkillsList() {
     [openSkill],
   );
 
-  if (isLoading || (hasFailed && isRetrying)) return <SkillsListSkeleton />;
-  if (hasFailed) {
-    return (
-      <Container>
-        <LoadError
-          error={failed[0].error}
-          onRetry={() => failed.forEach((query) => void query.refetch())}
-        />
-      </Container>
-    );
-  }
-
   const rowLength = heightPercent(SKILL_CARD_CELL_HEIGHT + ITEM_SEPARATOR_HEIGHT);
   const paddingVertical = heightPercent(
     isWelcomeBack ? PADDING_VERTICAL_CONTENT_CONTAINER_WELCOME : PADDING_VERTICAL_CONTENT_CONTAINER,
   );
   return (
     <Container>
-      <FlatList
-        style={{ width: widthPercent(100) }}
-        contentContainerStyle={{
-          paddingVertical,
-          paddingHorizontal: heightPercent(PADDING_HORIZONTAL_CONTENT_CONTAINER),
-        }}
-        data={skills.data ?? []}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ItemSeparator}
-        ListHeaderComponent={isWelcomeBack ? WelcomeBackHeader : null}
-        getItemLayout={(_data, index) => ({
-          length: rowLength,
-          offset: rowLength * index,
-          index,
-        })}
-        removeClippedSubviews
-        testID="skills-list"
-      />
+      <LoadState state={load} loading={<SkillsListSkeleton />}>
+        <FlatList
+          style={{ width: widthPercent(100) }}
+          contentContainerStyle={{
+            paddingVertical,
+            paddingHorizontal: heightPercent(PADDING_HORIZONTAL_CONTENT_CONTAINER),
+          }}
+          data={skills.data ?? []}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ItemSeparator}
+          ListHeaderComponent={isWelcomeBack ? WelcomeBackHeader : null}
+          getItemLayout={(_data, index) => ({
+            length: rowLength,
+            offset: rowLength * index,
+            index,
+          })}
+          removeClippedSubviews
+          testID="skills-list"
+        />
+      </LoadState>
     </Container>
   );
 }

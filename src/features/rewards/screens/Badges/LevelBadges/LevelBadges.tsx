@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { LoadError } from '@/common/components/LoadError';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { BadgeItemLevel } from '@/features/rewards/components/BadgeItemLevel';
 import { BADGE_COLUMNS, BADGE_LEVEL_HEIGHT } from '@/features/rewards/components/badgeConstants';
@@ -25,7 +25,8 @@ export function LevelBadges() {
   const hasRunInteractions = useHasRunInteractions();
   const stats = useBadgesStatsData(selectNothing);
   const catalog = useBadgesData(selectLevelBadges);
-  const { data: badges = NO_BADGES, isLoading } = catalog;
+  const { data: badges = NO_BADGES } = catalog;
+  const load = useLoadState([catalog, stats], { isWaiting: !hasRunInteractions });
 
   const renderItem = useCallback<ListRenderItem<BadgeData>>(
     ({ item }) => <BadgeItemLevel {...item} />,
@@ -36,32 +37,21 @@ export function LevelBadges() {
     [],
   );
 
-  const queries = [catalog, stats];
-  const failed = queries.filter((query) => query.isError && query.data === undefined);
-  if (failed.length > 0 && !queries.some((query) => query.isFetching)) {
-    return (
-      <LoadError
-        error={failed[0].error}
-        onRetry={() => failed.forEach((query) => void query.refetch())}
-      />
-    );
-  }
-
-  if (!hasRunInteractions || isLoading || stats.isLoading) return <LevelBadgesSkeleton />;
-
   return (
-    <FlatList
-      data={badges}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      numColumns={BADGE_COLUMNS}
-      columnWrapperStyle={styles.column}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      ItemSeparatorComponent={RowSeparator}
-      getItemLayout={getItemLayout}
-      removeClippedSubviews
-      testID="level-badges-list"
-    />
+    <LoadState state={load} loading={<LevelBadgesSkeleton />}>
+      <FlatList
+        data={badges}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        numColumns={BADGE_COLUMNS}
+        columnWrapperStyle={styles.column}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={RowSeparator}
+        getItemLayout={getItemLayout}
+        removeClippedSubviews
+        testID="level-badges-list"
+      />
+    </LoadState>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { Divider } from '@/common/components/Divider';
-import { LoadError } from '@/common/components/LoadError';
+import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { FlagEnum } from '@/core/flags/flags';
 import { setUserFlag } from '@/core/flags/flagService';
 import { useFocus, useFocusDismount } from '@/core/focus';
@@ -91,7 +91,9 @@ export function SkillBadges() {
   });
   useFocusDismount();
 
-  const isWaiting = !hasRunInteractions || catalog.isLoading || stats.isLoading;
+  // Without the skills, catalogue or progress the grids would be empty or all locked.
+  const load = useLoadState([skills, catalog, stats], { isWaiting: !hasRunInteractions });
+  const isWaiting = load.status === 'loading';
   const hasTutorialTarget = hasFirstBadge(catalog.data, sections);
 
   // With nothing to spotlight the tutorial cannot start: give the touches back.
@@ -109,35 +111,23 @@ export function SkillBadges() {
   );
   const contentStyle = useMemo(() => listContentStyle(), []);
 
-  // Without the skills, catalogue or progress the grids would be empty or all locked.
-  const queries = [skills, catalog, stats];
-  const failed = queries.filter((query) => query.isError && query.data === undefined);
-  if (failed.length > 0 && !queries.some((query) => query.isFetching)) {
-    return (
-      <LoadError
-        error={failed[0].error}
-        onRetry={() => failed.forEach((query) => void query.refetch())}
-      />
-    );
-  }
-
-  if (isWaiting) return <SkillBadgesSkeleton />;
-
   return (
-    <ListFrame>
-      <SectionList
-        sections={sections}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        renderSectionFooter={renderSectionFooter}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={contentStyle}
-        nestedScrollEnabled
-        removeClippedSubviews
-        testID="skill-badges-list"
-      />
-    </ListFrame>
+    <LoadState state={load} loading={<SkillBadgesSkeleton />}>
+      <ListFrame>
+        <SectionList
+          sections={sections}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          renderSectionFooter={renderSectionFooter}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={contentStyle}
+          nestedScrollEnabled
+          removeClippedSubviews
+          testID="skill-badges-list"
+        />
+      </ListFrame>
+    </LoadState>
   );
 }
 
