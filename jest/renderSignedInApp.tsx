@@ -69,3 +69,5 @@ export async function renderSignedInApp(
   await waitFor(() => expect(currentRouteName()).toBe(options.shownRoute ?? route));
   return { session, screen };
 }
+
+export { untilQueriesSettle } from './settle';

@@ -276,7 +276,6 @@ describe('FocusProvider', () => {
   });
 
   it('throws outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Step testID="x" />)).toThrow(
       'useFocus must be used within an FocusProvider',
     );

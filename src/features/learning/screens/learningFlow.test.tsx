@@ -1,3 +1,4 @@
+import { untilAnimationsEnd, untilQueriesSettle } from '@jest-helpers/settle';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -180,6 +181,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     open();
     await screen.findByText(/ligam as ideias de um texto/);
     expect(sent('GET', 'learning-content/c-10213')).toHaveLength(2);
+    await untilQueriesSettle(queryClient);
   });
 
   it('leaves without a completion refreshing nothing; a second opening reuses the lesson', async () => {
@@ -242,6 +244,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
       expect(screen.getByRole('button', { name: 'Pronto, finalizei!' })).toBeEnabled(),
     );
     await screen.findByText('Você não possui permissão para fazer isso');
+    await untilAnimationsEnd(); // the toast slides in
     expect(screen.queryByText('Muito bem!')).toBeNull();
     // Leaving now refreshes nothing: nothing was completed.
     const statsBefore = sent('GET', 'topic/user-stats/10').length;
@@ -334,7 +337,6 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
   });
 
   it('refuses the learning accessor outside a learning screen', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<QuizStandIn />)).toThrow(
       'useLearningScreen must be used within an LearningScreenProvider',
     );

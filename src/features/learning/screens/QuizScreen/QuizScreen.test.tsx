@@ -1,3 +1,4 @@
+import { untilAnimationsEnd } from '@jest-helpers/settle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -264,6 +265,7 @@ describe('QuizScreen', () => {
     // The fake back end knows the three-question quiz and refuses the reply.
     await screen.findByText('Você precisa responder todas as questões');
     await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await untilAnimationsEnd(); // the toast slides in
     api.current.override('POST quiz/:id/reply', {
       rawBody: {
         status: 200,

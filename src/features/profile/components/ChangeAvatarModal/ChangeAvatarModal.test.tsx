@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
+
+import { makeTempFolder } from '@jest-helpers/tempFolder';
 
 import { setupFakeApi } from '../../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
@@ -54,11 +52,8 @@ async function until(check: () => boolean) {
 }
 const dialogGone = (text: string) => until(() => screen.queryByText(text) === null);
 
-function localPicture(name: string): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'avatar-')), name);
-  writeFileSync(file, Buffer.alloc(64, 1));
-  return pathToFileURL(file).href;
-}
+const scratch = makeTempFolder('avatar-');
+const localPicture = (name: string) => scratch.fileUrl(name, Buffer.alloc(64, 1));
 
 async function openPhotoDialog(avatar = '') {
   api.current.state.users.get('1')!.avatar = avatar;
@@ -76,7 +71,8 @@ beforeEach(() => {
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
-  jest.spyOn(ToastDisplay, 'show');
+  // These tests read the toasts asked for; the toast's own drawing and slide are tested with it.
+  jest.spyOn(ToastDisplay, 'show').mockImplementation(() => undefined);
   resetImagePicker();
 });
 afterEach(async () => {

@@ -1,3 +1,4 @@
+import { untilQueriesSettle } from '@jest-helpers/settle';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -67,6 +68,8 @@ describe('SkillHome', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
         expect(await screen.findByTestId('topic-list')).toBeTruthy();
         expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+        // The list's pictures load next.
+        await untilQueriesSettle(queryClient);
       },
     );
   });

@@ -1,0 +1,25 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+/*
+ * Waits for what the screen does after a test's last step, so that its updates
+ * are drawn inside act and the next step starts from the finished screen.
+ */
+
+/**
+ * Until no query or mutation of `queryClient` runs (pictures included: they are
+ * queries too) and the screen has drawn their answers (the cache tells its
+ * watchers on a later tick).
+ */
+export async function untilQueriesSettle(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** How long the app's slide and fade animations (the toast's spring, a dialog's fade) run. */
+export const ANIMATIONS_MS = 800;
+
+/** Lets the animations started by the last step (a toast sliding in, a fade) run to their end. */
+export async function untilAnimationsEnd(ms = ANIMATIONS_MS) {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
