@@ -23,3 +23,21 @@ export const ANIMATIONS_MS = 800;
 export async function untilAnimationsEnd(ms = ANIMATIONS_MS) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
+
+/**
+ * A tab navigator ends a focus change on a timer of its own (32 ms after the
+ * switch): lets it run inside act.
+ */
+export async function untilTabSwitchEnds() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
+/**
+ * Until the screen has finished what the last step started: the queries of
+ * `queryClient` and the navigators' own timers (a focus change, a screen
+ * leaving the stack).
+ */
+export async function untilScreenSettles(queryClient: QueryClient) {
+  await untilQueriesSettle(queryClient);
+  await untilTabSwitchEnds();
+}

@@ -1,4 +1,4 @@
-import { untilAnimationsEnd, untilQueriesSettle } from '@jest-helpers/settle';
+import { untilAnimationsEnd, untilQueriesSettle, untilScreenSettles } from '@jest-helpers/settle';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -211,6 +211,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     await screen.findByText(/Não foi possível carregar o conteúdo/);
     press('Tentar novamente');
     await screen.findByText('Pronto, finalizei!');
+    await untilQueriesSettle(queryClient);
   });
 
   it('tells the learner when the content has a format the app cannot show', async () => {
@@ -306,6 +307,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     expect(screen.getByText('+10XP')).toBeOnTheScreen();
     press('Voltar para a trilha');
     await screen.findByTestId('skill-home');
+    await untilScreenSettles(queryClient);
   });
 
   it('sends a quiz reply in answer order and always ends with the completed and feedback dialogs', async () => {

@@ -4,7 +4,7 @@ import ToastDisplay from 'react-native-toast-message';
 
 import { makeTempFolder } from '@jest-helpers/tempFolder';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { holdAnswers, setupFakeApi } from '../../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
 import { modal } from '@/core/dialogs/modal';
@@ -106,16 +106,18 @@ describe('ChangeAvatarModal', () => {
   it('uploads a front-camera shot as a JPEG, spinning until the answer, then shows it', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767260000123);
     const { session } = await openPhotoDialog();
-    api.current.override('PUT user/avatar', { delayMs: 200 });
+    const answer = holdAnswers(api, 'PUT user/avatar');
     queuePickedImage({ path: localPicture('shot.heic'), mime: 'image/heic' });
     fireEvent.press(button('Abrir câmera'));
 
+    // Until the answer comes, both buttons spin and nothing else can be pressed.
     await waitFor(() => expect(screen.getAllByTestId('submit-button-spinner')).toHaveLength(2));
     expect(isEnabled('Ver foto')).toBe(false);
     expect(recordedPickerCalls()[0]).toMatchObject({
       source: 'camera',
       options: { width: 800, height: 800, cropping: true, useFrontCamera: true, forceJpg: true },
     });
+    answer();
     await dialogGone('Foto do perfil');
     expect(requestsTo('PUT', 'user/avatar')[0].body).toEqual({
       fields: {},
@@ -133,7 +135,9 @@ describe('ChangeAvatarModal', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('keeps a gallery picture type, names it .png, and gives the cropper its texts', async () => {
+  // What the phone's cropper is asked (a square of 800, its texts the platform's own)
+  // is checked on the phone binding itself, in imagePicker.native.test.ts.
+  it('keeps a gallery picture type, names it .png, and asks the gallery for a square of 800', async () => {
     await openPhotoDialog();
     queuePickedImage({ path: localPicture('pic.webp'), mime: 'image/webp' });
     fireEvent.press(button('Suas imagens'));
@@ -143,18 +147,13 @@ describe('ChangeAvatarModal', () => {
       contentType: 'image/webp',
       filename: expect.stringMatching(/^new_profile_\d+\.png$/),
     });
-    expect(recordedPickerCalls()[0]).toMatchObject({
-      source: 'gallery',
-      options: {
-        width: 800,
-        height: 800,
-        cropping: true,
-        cropperToolbarTitle: 'Editar Foto',
-        cropperCancelText: 'Cancelar',
-        cropperChooseText: 'Confirmar',
-        loadingLabelText: 'Carregando...',
+    expect(recordedPickerCalls()).toEqual([
+      {
+        source: 'gallery',
+        options: expect.objectContaining({ width: 800, height: 800, cropping: true }),
       },
-    });
+    ]);
+    expect(recordedPickerCalls()[0].options).not.toHaveProperty('forceJpg', true);
   });
 
   it.each([
@@ -171,21 +170,42 @@ describe('ChangeAvatarModal', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('closes with the error toast when the upload fails, keeping the old photo', async () => {
-    const { session } = await openPhotoDialog(PHOTO);
-    api.current.override('PUT user/avatar', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
-    queuePickedImage({ path: localPicture('pic.png'), mime: 'image/png' });
-    fireEvent.press(button('Suas imagens'));
-    await dialogGone('Foto do perfil');
-    expect(toasts()).toEqual([['danger', 'Erro interno. Entre em contato.']]);
-    expect(session.current.authState?.user.avatar).toBe(PHOTO);
-  });
+  it.each([
+    [
+      'the upload',
+      'PUT user/avatar',
+      async () => {
+        queuePickedImage({ path: localPicture('pic.png'), mime: 'image/png' });
+        // The picker answers on a later tick; the upload starts from there.
+        await act(async () => fireEvent.press(button('Suas imagens')));
+        return 'Foto do perfil';
+      },
+    ],
+    [
+      'the removal',
+      'DELETE user/avatar',
+      async () => {
+        fireEvent.press(button('Excluir foto'));
+        await screen.findByText('Excluir foto do perfil?');
+        fireEvent.press(button('Excluir'));
+        return 'Excluir foto do perfil?';
+      },
+    ],
+  ])(
+    'when %s fails: the dialog closes, the error toast, the old photo kept',
+    async (_n, route, run) => {
+      const { session } = await openPhotoDialog(PHOTO);
+      api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+      await dialogGone(await run());
+      expect(toasts()).toEqual([['danger', 'Erro interno. Entre em contato.']]);
+      expect(session.current.authState?.user.avatar).toBe(PHOTO);
+      expect(screen.getAllByTestId('user-image-photo').length).toBeGreaterThan(0);
+    },
+  );
 
   it('lets an upload finish after a backdrop close, closing the dialog shown by then', async () => {
     const { session } = await openPhotoDialog();
-    api.current.override('PUT user/avatar', { delayMs: 300 });
+    const answer = holdAnswers(api, 'PUT user/avatar');
     queuePickedImage({ path: localPicture('pic.png'), mime: 'image/png' });
     fireEvent.press(button('Suas imagens'));
     await waitFor(() => expect(screen.getAllByTestId('submit-button-spinner')).toHaveLength(2));
@@ -195,6 +215,7 @@ describe('ChangeAvatarModal', () => {
       void modal.show(<Text>outro diálogo</Text>);
     });
     expect(await screen.findByText('outro diálogo')).toBeTruthy();
+    answer();
     await waitFor(() => expect(session.current.authState?.user.avatar).toMatch(/^data:image/));
     await dialogGone('outro diálogo');
   });
@@ -214,27 +235,15 @@ describe('ChangeAvatarModal', () => {
     const { session } = await openPhotoDialog(PHOTO);
     fireEvent.press(button('Excluir foto'));
     await screen.findByText('Excluir foto do perfil?');
-    api.current.override('DELETE user/avatar', { delayMs: 200 });
+    const answer = holdAnswers(api, 'DELETE user/avatar');
     fireEvent.press(button('Excluir'));
     await waitFor(() => expect(screen.getByTestId('submit-button-spinner')).toBeTruthy());
     expect(isEnabled('Cancelar')).toBe(false);
+    answer();
     await dialogGone('Excluir foto do perfil?');
     expect(session.current.authState?.user.avatar).toBeFalsy();
     expect(screen.queryAllByTestId('user-image-photo')).toEqual([]);
     expect(toasts()).toEqual([]);
-  });
-
-  it('keeps the photo with the error toast when the removal fails', async () => {
-    const { session } = await openPhotoDialog(PHOTO);
-    fireEvent.press(button('Excluir foto'));
-    await screen.findByText('Excluir foto do perfil?');
-    api.current.override('DELETE user/avatar', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
-    fireEvent.press(button('Excluir'));
-    await dialogGone('Excluir foto do perfil?');
-    expect(toasts()).toEqual([['danger', 'Erro interno. Entre em contato.']]);
-    expect(session.current.authState?.user.avatar).toBe(PHOTO);
   });
 
   it('"Ver foto" closes the dialog and shows the photo large; its pencil reopens the dialog', async () => {
