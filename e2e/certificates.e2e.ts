@@ -36,6 +36,31 @@ describe('certificates', () => {
     assert.deepEqual(ids.slice(0, 6), ['c-91', 'c-92', 'c-101', 'c-102', 'c-103', 'c-104']);
     assert.ok(!ids.includes('c-771'), 'a skill the app does not know is not shown');
 
+    // The grid as drawn: three to a row, the row spread from edge to edge, and a
+    // long title cut after two lines.
+    const grid = await page.getByTestId('skill-microcertificates-10').boundingBox();
+    const row = await Promise.all(
+      ['c-101', 'c-102', 'c-103'].map((id) => cell(page, id).boundingBox()),
+    );
+    assert.ok(grid && row.every(Boolean), 'the grid and its first row are drawn');
+    assert.ok(
+      row.every((box) => Math.abs(box!.y - row[0]!.y) < 1),
+      'one row',
+    );
+    assert.ok(Math.abs(row[0]!.x - grid.x) < 1.5, 'the first cell starts at the left edge');
+    assert.ok(
+      Math.abs(row[2]!.x + row[2]!.width - (grid.x + grid.width)) < 1.5,
+      'the last cell ends at the right edge',
+    );
+    const title = await page
+      .getByText('Apresentações que engajam e convencem o público')
+      .evaluate((node) => {
+        const style = getComputedStyle(node);
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+        return { lines: node.getBoundingClientRect().height / line };
+      });
+    assert.ok(title.lines <= 2.05, `the long title takes ${title.lines} lines`);
+
     // Locked: what to do to earn it, no actions.
     await cell(page, 'c-102').click();
     await dialog(page).getByText('Certificado bloqueado').waitFor(WAIT);

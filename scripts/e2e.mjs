@@ -28,7 +28,9 @@ if (specs.length === 0) {
 /** The e2e build's API time-out; the specs read it as E2E_API_TIMEOUT_MS. */
 const E2E_API_TIMEOUT_MS = 3000;
 
-const apiPort = await freePort();
+// The same port as last time when it is free, so the build's baked-in settings, and
+// with them its kept Metro cache, are the same as last time's.
+const apiPort = await freePort(Number(process.env.E2E_API_PORT) || 4390);
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-e2e-'));
 let code = 1;
 try {
