@@ -1,3 +1,4 @@
+import { withFakeTimers } from '@jest-helpers/timers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Linking, ScrollView } from 'react-native';
@@ -64,7 +65,6 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   queryClient.clear();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('settings page', () => {
@@ -137,15 +137,15 @@ describe('profile tutorial', () => {
     fireEvent.press(screen.getByText('Deletar conta'));
     expect(focusedRoute()).toBe('Settings');
 
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
-    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
-    expect(screen.queryByText(SECOND_TIP)).toBeNull();
-    act(() => jest.advanceTimersByTime(349));
-    expect(screen.queryByText(SECOND_TIP)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText(SECOND_TIP)).toBeTruthy();
-    jest.useRealTimers();
+    withFakeTimers(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+      expect(screen.queryByText(SECOND_TIP)).toBeNull();
+      act(() => jest.advanceTimersByTime(349));
+      expect(screen.queryByText(SECOND_TIP)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(SECOND_TIP)).toBeTruthy();
+    });
 
     api.current.override('POST flag', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
