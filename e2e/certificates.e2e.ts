@@ -47,11 +47,13 @@ describe('certificates', () => {
       row.every((box) => Math.abs(box!.y - row[0]!.y) < 1),
       'one row',
     );
-    assert.ok(Math.abs(row[0]!.x - grid.x) < 1.5, 'the first cell starts at the left edge');
-    assert.ok(
-      Math.abs(row[2]!.x + row[2]!.width - (grid.x + grid.width)) < 1.5,
-      'the last cell ends at the right edge',
-    );
+    // Spread: the gaps between the cells are equal, and so are the first's from the
+    // grid's left edge and the last's from its right edge.
+    const [a, b, c] = row as NonNullable<(typeof row)[number]>[];
+    const gaps = [b.x - (a.x + a.width), c.x - (b.x + b.width)];
+    assert.ok(Math.abs(gaps[0] - gaps[1]) < 1.5, `gaps between the cells: ${gaps}`);
+    const margins = [a.x - grid.x, grid.x + grid.width - (c.x + c.width)];
+    assert.ok(Math.abs(margins[0] - margins[1]) < 1.5, `margins at the edges: ${margins}`);
     const title = await page
       .getByText('Apresentações que engajam e convencem o público')
       .evaluate((node) => {

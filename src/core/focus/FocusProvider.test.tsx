@@ -165,34 +165,55 @@ describe('FocusProvider', () => {
     expect(backSubscriptions()).toHaveLength(1);
   });
 
-  it('draws a round hole and its strips on whole device pixels, meeting without a seam', () => {
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
-    render(
-      <FocusProvider>
-        <Step
-          testID="el"
-          focusOnLayout
-          focusAppearance="circle"
-          focusPadding={{ horizontal: 4.15, vertical: 1.5 }}
-        />
-      </FocusProvider>,
-    );
-    layout('el', box(40.1, 300.2, 100.15, 100.3));
-    const hole = StyleSheet.flatten(screen.getByTestId('focus-hole').props.style);
-    const onPixels = (value: number) => Math.abs(value * 3 - Math.round(value * 3)) < 1e-6;
-    for (const value of [hole.left, hole.top, hole.width, hole.height]) {
-      expect(onPixels(value)).toBe(true);
-    }
-    const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
-    const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
-    expect(height('focus-strip-top')).toBeCloseTo(hole.top, 9);
-    expect(height('focus-strip-bottom')).toBeCloseTo(SCREEN.height - hole.top - hole.height, 9);
-    expect(width('focus-strip-left-of-hole')).toBeCloseTo(hole.left, 9);
-    expect(width('focus-strip-right-of-hole')).toBeCloseTo(
-      SCREEN.width - hole.left - hole.width,
-      9,
-    );
-  });
+  // The screen draws each edge at its nearest device pixel (layout rounding): the
+  // hole's round picture needs whole pixels, and each strip must end on the pixel
+  // row or column where the hole starts, or a light seam shows between them.
+  it.each([1, 2, 2.75, 3])(
+    'at %d device pixels a point, draws the round hole on whole pixels and its strips without a seam',
+    (scale) => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(scale);
+      render(
+        <FocusProvider>
+          <Step
+            testID="el"
+            focusOnLayout
+            focusAppearance="circle"
+            focusPadding={{ horizontal: 4.15, vertical: 1.5 }}
+          />
+        </FocusProvider>,
+      );
+      layout('el', box(40.1, 300.2, 100.15, 100.3));
+      const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      const px = (points: number) => Math.round(points * scale);
+      const onPixel = (points: number) => Math.abs(points * scale - px(points)) < 1e-6;
+
+      const hole = style('focus-hole');
+      const edges = {
+        left: hole.left,
+        top: hole.top,
+        right: hole.left + hole.width,
+        bottom: hole.top + hole.height,
+      };
+      for (const edge of Object.values(edges)) expect(onPixel(edge)).toBe(true);
+
+      // Rows and columns as drawn: the top strip from the top, the bottom one up from
+      // the bottom, the side strips from their own side at the hole's rows.
+      const top = style('focus-strip-top');
+      const bottom = style('focus-strip-bottom');
+      const left = style('focus-strip-left-of-hole');
+      const right = style('focus-strip-right-of-hole');
+      expect(px(top.height)).toBe(px(edges.top));
+      expect(px(SCREEN.height - bottom.height)).toBe(px(edges.bottom));
+      expect(px(left.width)).toBe(px(edges.left));
+      expect(px(SCREEN.width - right.width)).toBe(px(edges.right));
+      for (const side of [left, right]) {
+        expect([px(side.top), px(side.top + side.height)]).toEqual([
+          px(edges.top),
+          px(edges.bottom),
+        ]);
+      }
+    },
+  );
 
   it.each([
     ['an unknown step', undefined],
