@@ -3,7 +3,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fakeApi, NEW_USER, useBrowser, signInWithEmail, type AppSession } from './support/harness';
+import {
+  fakeApi,
+  NEW_USER,
+  PHONE_VIEWPORT,
+  useBrowser,
+  signInWithEmail,
+  type AppSession,
+} from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const QUESTIONS = ['q1', 'q2', 'q3', 'q4'];
@@ -24,9 +31,9 @@ async function dragSlider(page: Page, fraction: number) {
 }
 
 /** A finger swipe across the window, from `fromX` to `toX` (CSS pixels). */
-async function swipe(session: AppSession, fromX: number, toX: number) {
+async function swipe(session: AppSession, fromX: number, toX: number, y = 300) {
   const cdp = await session.context.newCDPSession(session.page);
-  const at = (x: number) => [{ x, y: 300 }];
+  const at = (x: number) => [{ x, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
@@ -73,7 +80,8 @@ describe('onboarding', () => {
   beforeEach(() => fakeApi.reset());
 
   it('takes a new learner from the welcome to the dashboard, and a reload keeps it there', async () => {
-    const { page, errors } = await browser.open();
+    const session = await browser.open();
+    const { page, errors } = session;
     await signIn(page);
 
     // Welcome: Juvo greets by first name; the arrow turns to the summary.
@@ -107,7 +115,18 @@ describe('onboarding', () => {
 
     // Workflow: the daily goal on the slider, then two formats.
     await page.getByText('Configurações', { exact: true }).waitFor(WAIT);
-    await page.getByText('Quanto tempo por dia você quer aprender conosco?').waitFor(WAIT);
+    const goalQuestion = page.getByText('Quanto tempo por dia você quer aprender conosco?');
+    await goalQuestion.waitFor(WAIT);
+    // The pages turn only from their buttons: a swipe leaves the goal page in view.
+    const questionBox = await goalQuestion.boundingBox();
+    await swipe(session, 330, 40, questionBox!.y + questionBox!.height / 2);
+    await page.waitForTimeout(500);
+    const formatsBox = await page.getByText('Como você prefere aprender?').boundingBox();
+    assert.ok(
+      formatsBox && formatsBox.x >= PHONE_VIEWPORT.width - 1,
+      'the formats page stays out of view',
+    );
+    assert.ok((await goalQuestion.boundingBox())!.x >= 0, 'the goal page stays in view');
     const confirmGoal = page.getByRole('button', { name: 'Confirmar' }).first();
     assert.equal(await confirmGoal.isDisabled(), true);
     await dragSlider(page, 0.5);

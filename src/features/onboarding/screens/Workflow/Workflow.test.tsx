@@ -98,9 +98,4 @@ describe('Workflow', () => {
     expect(posted('flag')).toHaveLength(0);
     expect(await storageGet(StorageKeys.FLAG_INTRODUCTION)).toBeUndefined();
   });
-
-  it('ignores swipes: the pager only turns from code', () => {
-    renderWorkflow();
-    expect(screen.getByTestId('workflow-pager-scroll').props.scrollEnabled).toBe(false);
-  });
 });
