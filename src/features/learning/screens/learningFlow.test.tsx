@@ -2,7 +2,7 @@ import { untilAnimationsEnd, untilQueriesSettle, untilScreenSettles } from '@jes
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { holdAnswers, setupFakeApi } from '../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../jest/renderInApp';
 
 import { subtopicFeedbacks } from '@fake-api/routes/learning';
@@ -336,6 +336,36 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     await screen.findByText('Vamos avaliar esse desafio!');
     press('Avaliar depois');
     await screen.findByTestId('skill-home');
+  });
+
+  it('leaving a quiz while its reply is on its way still refreshes the progress and opens no dialog', async () => {
+    renderLearningForTests({
+      queryClient,
+      screens: { Quiz: QuizRoute },
+      params: {
+        topicId: '101',
+        subtopicId: '1011',
+        learningObjectId: 'quiz-1011',
+        learningObjectType: LearningObjectType.QUIZ,
+      },
+    });
+    open();
+    const reply = await screen.findByText('responder');
+    await statsLoaded();
+    const statsBefore = sent('GET', 'topic/user-stats/10').length;
+    const answer = holdAnswers(api, 'POST quiz/:id/reply');
+    fireEvent.press(reply);
+    await waitFor(() => expect(sent('POST', 'quiz/quiz-1011/reply')).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('skill-home');
+    answer();
+    await waitFor(() =>
+      expect(sent('GET', 'topic/user-stats/10').length).toBeGreaterThan(statsBefore),
+    );
+    // Give a dialog the time it would take to fade in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText(/Você acabou de concluir/)).toBeNull();
+    await untilScreenSettles(queryClient);
   });
 
   it('refuses the learning accessor outside a learning screen', () => {

@@ -52,7 +52,7 @@ function SkillMicrocertificatesListBase({ skillId, onLayout }: SkillMicrocertifi
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       numColumns={CERTIFICATES_COLUMNS}
-      columnWrapperStyle={styles.column}
+      columnWrapperStyle={undefined}
       style={styles.grid}
       ItemSeparatorComponent={RowSeparator}
       getItemLayout={certificateGridItemLayout}
