@@ -3,14 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  fakeApi,
-  NEW_USER,
-  PHONE_VIEWPORT,
-  useBrowser,
-  signInWithEmail,
-  type AppSession,
-} from './support/harness';
+import { fakeApi, NEW_USER, useBrowser, signInWithEmail, type AppSession } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 const QUESTIONS = ['q1', 'q2', 'q3', 'q4'];
@@ -117,16 +110,15 @@ describe('onboarding', () => {
     await page.getByText('Configurações', { exact: true }).waitFor(WAIT);
     const goalQuestion = page.getByText('Quanto tempo por dia você quer aprender conosco?');
     await goalQuestion.waitFor(WAIT);
-    // The pages turn only from their buttons: a swipe leaves the goal page in view.
-    const questionBox = await goalQuestion.boundingBox();
-    await swipe(session, 330, 40, questionBox!.y + questionBox!.height / 2);
+    // The pages turn only from their buttons: a swipe leaves the goal page where it is.
+    const before = (await goalQuestion.boundingBox())!;
+    await swipe(session, 330, 40, before.y + before.height / 2);
     await page.waitForTimeout(500);
-    const formatsBox = await page.getByText('Como você prefere aprender?').boundingBox();
+    const after = (await goalQuestion.boundingBox())!;
     assert.ok(
-      formatsBox && formatsBox.x >= PHONE_VIEWPORT.width - 1,
-      'the formats page stays out of view',
+      Math.abs(after.x - before.x) < 1,
+      `the goal page moved from ${before.x} to ${after.x}`,
     );
-    assert.ok((await goalQuestion.boundingBox())!.x >= 0, 'the goal page stays in view');
     const confirmGoal = page.getByRole('button', { name: 'Confirmar' }).first();
     assert.equal(await confirmGoal.isDisabled(), true);
     await dragSlider(page, 0.5);

@@ -165,6 +165,24 @@ describe('FocusProvider', () => {
     expect(backSubscriptions()).toHaveLength(1);
   });
 
+  it('drops a measurement that answers after its step was ended', () => {
+    let answer: MeasureCallback | undefined;
+    let hook: { hide: () => void } | undefined;
+    const pending = { measure: (callback: MeasureCallback) => (answer = callback) };
+    render(
+      <FocusProvider>
+        <Step testID="el" focusOnLayout onHook={(h) => (hook = h as typeof hook)} />
+      </FocusProvider>,
+    );
+    layout('el', pending);
+    act(() => hook!.hide());
+    expect(backSubscriptions()[0].remove).toHaveBeenCalled();
+    // The screen went on; the late answer must not bring the spotlight back over it.
+    act(() => answer!(0, 0, 100, 50, 10, 20));
+    expect(screen.queryByTestId('focus-layer')).toBeNull();
+    expect(screen.queryByText('overlay 20 50')).toBeNull();
+  });
+
   // The screen draws each edge at its nearest device pixel (layout rounding): the
   // hole's round picture needs whole pixels, and each strip must end on the pixel
   // row or column where the hole starts, or a light seam shows between them.
