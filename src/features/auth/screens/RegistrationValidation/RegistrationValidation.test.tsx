@@ -172,54 +172,76 @@ describe('RegistrationValidation', () => {
     expect(signUpParams()).toMatchObject({ userInfo: { classId: uuid(1101) } });
   });
 
-  it("falls back to the institution's class when its class list is refused (403)", async () => {
-    renderStep();
-    await choose(TITLES.stage, 'Ensino Médio');
-    await choose(TITLES.type, 'Escola pública estadual');
-    await choose(TITLES.institution, 'Escola Estadual Fernão Dias');
-    await waitFor(() => expect(continuar()).toBeEnabled());
-    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-  });
-
-  it('keeps "Continuar" disabled for an institution whose class list is empty', async () => {
-    renderStep();
-    await choose(TITLES.stage, 'Ensino Médio');
-    await choose(TITLES.type, 'Escola particular');
-    await choose(TITLES.institution, 'Colégio Horizonte');
-    await waitFor(() => expect(requested(api, 'classes/ep-mg-02.json')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull());
-    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-    expect(continuar()).toBeDisabled();
-  });
-
-  it('shows a spinner on "Continuar" and no class picker while a class list keeps failing', async () => {
-    api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
+  // What a class list that is not a list of classes leaves: never a class picker.
+  const UFPE = ['Graduação', 'Universidade pública', 'Universidade Federal de Pernambuco'] as const;
+  it.each([
+    {
+      answer: 'refused (403): the class comes from the institution',
+      picks: ['Ensino Médio', 'Escola pública estadual', 'Escola Estadual Fernão Dias'],
+      file: 'classes/ee-sp-03.json',
+      fail: undefined,
+      continuar: 'enabled',
+      spinner: false,
+      message: undefined,
+    },
+    {
+      answer: 'empty: "Continuar" stays disabled',
+      picks: ['Ensino Médio', 'Escola particular', 'Colégio Horizonte'],
+      file: 'classes/ep-mg-02.json',
+      fail: undefined,
+      continuar: 'disabled',
+      spinner: false,
+      message: undefined,
+    },
+    {
+      answer: 'failing (500): a spinner on "Continuar" while it is asked again',
+      picks: UFPE,
+      file: 'classes/ufpe.json',
       fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
+      continuar: 'disabled',
+      spinner: true,
+      message: undefined,
+    },
+    {
+      answer: 'missing (404): the learner is told, once',
+      picks: UFPE,
+      file: 'classes/ufpe.json',
+      fail: { status: 404, code: 'cdn.NOT_FOUND' },
+      continuar: 'disabled',
+      spinner: false,
+      message: 'A classe que você está vinculado não existe',
+    },
+  ] as const)('a class list $answer', async ({ picks, file, fail, continuar: state, spinner, message }) => {
+    if (fail) api.current.override(`GET cdn/institutional-registration/v1/${file}`, { fail });
     renderStep();
-    await choose(TITLES.stage, 'Graduação');
-    await choose(TITLES.type, 'Universidade pública');
-    await choose(TITLES.institution, 'Universidade Federal de Pernambuco');
-    await waitFor(() => expect(requested(api, 'classes/ufpe.json').length).toBeGreaterThan(0));
-    expect(screen.getByTestId('submit-button-spinner')).toBeTruthy();
+    await choose(TITLES.stage, picks[0]);
+    await choose(TITLES.type, picks[1]);
+    await choose(TITLES.institution, picks[2]);
+    await waitFor(() => expect(requested(api, file).length).toBeGreaterThan(0));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    if (spinner) expect(screen.getByTestId('submit-button-spinner')).toBeTruthy();
+    else await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull());
+    await waitFor(() =>
+      state === 'enabled'
+        ? expect(continuar()).toBeEnabled()
+        : expect(continuar()).toBeDisabled(),
+    );
     expect(screen.queryByLabelText(TITLES.class)).toBeNull();
+    if (message) {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(requested(api, file)).toHaveLength(1);
+    }
   });
 
-  it('tells the learner when an institution has no class list (404) and lets them pick another', async () => {
+  it('after a missing class list (404), lets the learner pick another institution', async () => {
     api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
       fail: { status: 404, code: 'cdn.NOT_FOUND' },
     });
     renderStep();
-    await choose(TITLES.stage, 'Graduação');
-    await choose(TITLES.type, 'Universidade pública');
-    await choose(TITLES.institution, 'Universidade Federal de Pernambuco');
+    await choose(TITLES.stage, UFPE[0]);
+    await choose(TITLES.type, UFPE[1]);
+    await choose(TITLES.institution, UFPE[2]);
     expect(await screen.findByText('A classe que você está vinculado não existe')).toBeTruthy();
-    expect(screen.queryByTestId('submit-button-spinner')).toBeNull();
-    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-    expect(continuar()).toBeDisabled();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(requested(api, 'classes/ufpe.json')).toHaveLength(1);
-
     await choose(TITLES.institution, 'Universidade de São Paulo');
     expect(screen.queryByText('A classe que você está vinculado não existe')).toBeNull();
     await choose(TITLES.class, 'Engenharia 2027');
