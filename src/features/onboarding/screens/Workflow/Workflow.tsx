@@ -54,7 +54,7 @@ export function Workflow() {
         dotsKeys={pages}
         dotCurrentKey={pages[pageIndex]}
       />
-      <AppPagerView ref={pager} style={styles.pager} scrollEnabled testID="workflow-pager">
+      <AppPagerView ref={pager} style={styles.pager} scrollEnabled={false} testID="workflow-pager">
         <View key="LearningGoalSelection" style={styles.page}>
           <LearningGoalSelection nextPageButtonTitle="Confirmar" onNextPage={toFormats} />
         </View>

@@ -52,7 +52,7 @@ function SkillMicrocertificatesListBase({ skillId, onLayout }: SkillMicrocertifi
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       numColumns={CERTIFICATES_COLUMNS}
-      columnWrapperStyle={undefined}
+      columnWrapperStyle={styles.column}
       style={styles.grid}
       ItemSeparatorComponent={RowSeparator}
       getItemLayout={certificateGridItemLayout}
