@@ -38,13 +38,9 @@ export function AppPagerView({
     [onPageSelected],
   );
 
-  // The page the code asked for last: without swipes, the only page the pager may rest on.
-  const asked = useRef(initialPage);
-
   const goTo = useCallback(
     (next: number, animated: boolean) => {
       const target = Math.max(0, Math.min(next, pages.length - 1));
-      asked.current = target;
       scroll.current?.scrollTo({ x: target * width, y: 0, animated });
       select(target);
     },
@@ -68,19 +64,9 @@ export function AppPagerView({
     requestAnimationFrame(() => scroll.current?.scrollTo({ x: page * measured, animated: false }));
   };
 
-  // A pager that takes no swipes turns only from code: a browser may still move it under
-  // a touch (the web's scroll view only hides its overflow), so a rest elsewhere is undone.
-  const restedOn = (nearest: number) => {
-    if (scrollEnabled || nearest === asked.current) return false;
-    scroll.current?.scrollTo({ x: asked.current * width, y: 0, animated: false });
-    return true;
-  };
-
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const nearest = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (restedOn(nearest)) return;
-    select(nearest);
+    select(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
   // The web's scroll view sends no momentum events: a swipe is followed through
@@ -91,9 +77,7 @@ export function AppPagerView({
     const offset = event.nativeEvent.contentOffset.x;
     const nearest = Math.round(offset / width);
     if (Math.abs(offset - nearest * width) < 1) {
-      const page = Math.max(0, Math.min(nearest, pages.length - 1));
-      if (restedOn(page)) return;
-      select(page);
+      select(Math.max(0, Math.min(nearest, pages.length - 1)));
     }
   };
 

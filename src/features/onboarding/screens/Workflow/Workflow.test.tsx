@@ -80,21 +80,8 @@ describe('Workflow', () => {
     );
   });
 
-  it('ignores swipes: a scroll that comes to rest on the formats page does not turn to it', () => {
-    renderWorkflow();
-    fireEvent(screen.getByTestId('workflow-pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
-    });
-    const goal = { name: 'Quanto tempo por dia você quer aprender conosco?' };
-    expect(screen.getByRole('header', goal)).toBeTruthy();
-    fireEvent.scroll(screen.getByTestId('workflow-pager-scroll'), {
-      nativeEvent: { contentOffset: { x: 300, y: 0 } },
-    });
-    expect(activeDot()).toBe(0);
-    // Still the goal page, for the screen reader too; the formats stay hidden.
-    expect(screen.getByRole('header', { name: 'Quanto tempo por dia você quer aprender conosco?' })).toBeTruthy();
-    expect(screen.queryByText('Como você prefere aprender?')).toBeNull();
-  });
+  // That a swipe does not turn the pages is checked in the browser (e2e/onboarding.e2e.ts):
+  // the Jest stand-in of the pager moves on any scroll event it is given.
 
   it('reaches "Home" even when the flag request fails', async () => {
     api.current.override('POST flag', { fail: { status: 500, code: 'general.INTERNAL' } });
