@@ -1,4 +1,4 @@
-import { untilAnimationsEnd } from '@jest-helpers/settle';
+import { untilAnimationsEnd, untilQueriesSettle } from '@jest-helpers/settle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
@@ -52,6 +52,8 @@ describe('audio and video screens', () => {
     });
     fireEvent.press(screen.getByText('abrir'));
     await screen.findByText('Pronto, finalizei!');
+    // And everything else the screen asked for, drawn.
+    await untilQueriesSettle(queryClient);
     return rendered;
   }
 

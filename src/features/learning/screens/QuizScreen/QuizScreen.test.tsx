@@ -1,4 +1,4 @@
-import { untilAnimationsEnd } from '@jest-helpers/settle';
+import { untilAnimationsEnd, untilQueriesSettle } from '@jest-helpers/settle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -87,6 +87,8 @@ describe('QuizScreen', () => {
     });
     fireEvent.press(screen.getByText('abrir'));
     await screen.findByText('Quiz');
+    // And everything else the screen asked for, drawn.
+    await untilQueriesSettle(queryClient);
     return rendered;
   }
 
