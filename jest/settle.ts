@@ -34,10 +34,10 @@ export async function untilTabSwitchEnds() {
 
 /**
  * Until the screen has finished what the last step started: the queries of
- * `queryClient` and the navigators' own timers (a focus change, a screen
- * leaving the stack).
+ * `queryClient`, then the timers of its own that a navigator (a focus change, a
+ * screen leaving the stack) or a list (the next batch of rows, 50 ms) runs.
  */
 export async function untilScreenSettles(queryClient: QueryClient) {
   await untilQueriesSettle(queryClient);
-  await untilTabSwitchEnds();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }

@@ -1,3 +1,4 @@
+import { untilScreenSettles } from '@jest-helpers/settle';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -240,5 +241,6 @@ describe('Mapping', () => {
     expect(arrows()).toEqual({ left: null, right: null });
     expect(submit()).toBeDisabled();
     expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe('Mapping');
+    await untilScreenSettles(queryClient);
   });
 });
