@@ -1,3 +1,7 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -6,7 +10,12 @@ const regexp = require('eslint-plugin-regexp');
 // One-way layers: src/app composes the features; a feature uses src/common and
 // src/core, and another feature only through that feature's index.ts; src/common
 // uses src/core; src/core uses none of them.
-const FEATURES = ['auth', 'learning', 'onboarding', 'profile', 'rewards', 'skills'];
+// Every folder of src/features is a feature, so a new one is guarded as it appears.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
 const layerZones = [
   {
     target: './src/core',

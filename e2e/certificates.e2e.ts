@@ -36,6 +36,33 @@ describe('certificates', () => {
     assert.deepEqual(ids.slice(0, 6), ['c-91', 'c-92', 'c-101', 'c-102', 'c-103', 'c-104']);
     assert.ok(!ids.includes('c-771'), 'a skill the app does not know is not shown');
 
+    // The grid as drawn: three to a row, the row spread from edge to edge, and a
+    // long title cut after two lines.
+    const grid = await page.getByTestId('skill-microcertificates-10').boundingBox();
+    const row = await Promise.all(
+      ['c-101', 'c-102', 'c-103'].map((id) => cell(page, id).boundingBox()),
+    );
+    assert.ok(grid && row.every(Boolean), 'the grid and its first row are drawn');
+    assert.ok(
+      row.every((box) => Math.abs(box!.y - row[0]!.y) < 1),
+      'one row',
+    );
+    // Spread: the gaps between the cells are equal, and so are the first's from the
+    // grid's left edge and the last's from its right edge.
+    const [a, b, c] = row as NonNullable<(typeof row)[number]>[];
+    const gaps = [b.x - (a.x + a.width), c.x - (b.x + b.width)];
+    assert.ok(Math.abs(gaps[0] - gaps[1]) < 1.5, `gaps between the cells: ${gaps}`);
+    const margins = [a.x - grid.x, grid.x + grid.width - (c.x + c.width)];
+    assert.ok(Math.abs(margins[0] - margins[1]) < 1.5, `margins at the edges: ${margins}`);
+    const title = await page
+      .getByText('Apresentações que engajam e convencem o público')
+      .evaluate((node) => {
+        const style = getComputedStyle(node);
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+        return { lines: node.getBoundingClientRect().height / line };
+      });
+    assert.ok(title.lines <= 2.05, `the long title takes ${title.lines} lines`);
+
     // Locked: what to do to earn it, no actions.
     await cell(page, 'c-102').click();
     await dialog(page).getByText('Certificado bloqueado').waitFor(WAIT);

@@ -24,9 +24,9 @@ async function dragSlider(page: Page, fraction: number) {
 }
 
 /** A finger swipe across the window, from `fromX` to `toX` (CSS pixels). */
-async function swipe(session: AppSession, fromX: number, toX: number) {
+async function swipe(session: AppSession, fromX: number, toX: number, y = 300) {
   const cdp = await session.context.newCDPSession(session.page);
-  const at = (x: number) => [{ x, y: 300 }];
+  const at = (x: number) => [{ x, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
@@ -73,7 +73,8 @@ describe('onboarding', () => {
   beforeEach(() => fakeApi.reset());
 
   it('takes a new learner from the welcome to the dashboard, and a reload keeps it there', async () => {
-    const { page, errors } = await browser.open();
+    const session = await browser.open();
+    const { page, errors } = session;
     await signIn(page);
 
     // Welcome: Juvo greets by first name; the arrow turns to the summary.
@@ -107,7 +108,17 @@ describe('onboarding', () => {
 
     // Workflow: the daily goal on the slider, then two formats.
     await page.getByText('Configurações', { exact: true }).waitFor(WAIT);
-    await page.getByText('Quanto tempo por dia você quer aprender conosco?').waitFor(WAIT);
+    const goalQuestion = page.getByText('Quanto tempo por dia você quer aprender conosco?');
+    await goalQuestion.waitFor(WAIT);
+    // The pages turn only from their buttons: a swipe leaves the goal page where it is.
+    const before = (await goalQuestion.boundingBox())!;
+    await swipe(session, 330, 40, before.y + before.height / 2);
+    await page.waitForTimeout(500);
+    const after = (await goalQuestion.boundingBox())!;
+    assert.ok(
+      Math.abs(after.x - before.x) < 1,
+      `the goal page moved from ${before.x} to ${after.x}`,
+    );
     const confirmGoal = page.getByRole('button', { name: 'Confirmar' }).first();
     assert.equal(await confirmGoal.isDisabled(), true);
     await dragSlider(page, 0.5);

@@ -38,6 +38,8 @@ export type RouteOverride = {
   rawBody?: { status: number; contentType: string; text: string };
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Answer only once this settles (a test holds the answer until it lets it go). */
+  until?: Promise<unknown>;
 };
 
 export type LoggedRequest = {
@@ -173,6 +175,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       (found ? takeOverride(`${method} ${found.route.pattern}`) : undefined);
     const delay = latencyMs + (override?.delayMs ?? 0);
     if (delay > 0) await sleep(delay);
+    if (override?.until) await override.until.catch(() => undefined);
 
     if (override?.rawBody) {
       entry.status = override.rawBody.status;

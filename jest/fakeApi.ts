@@ -17,10 +17,25 @@ export function setupFakeApi(options: FakeApiOptions = {}): { readonly current: 
     publicApiClient.defaults.baseURL = holder.current.url;
   });
   afterEach(async () => {
+    for (const release of held.splice(0)) release();
     await holder.current.close();
   });
   return holder;
 }
+
+/**
+ * Holds the answers to `route` ("PUT user/avatar") until the returned function
+ * is called, so a test sees the waiting screen for as long as it needs.
+ */
+export function holdAnswers(api: { readonly current: FakeApi }, route: string): () => void {
+  let release: () => void = () => undefined;
+  api.current.override(route, { until: new Promise<void>((resolve) => (release = resolve)) });
+  held.push(release);
+  return () => release();
+}
+
+// Answers still held when a test ends are let go before the server closes.
+const held: (() => void)[] = [];
 
 /** Stores a fresh token pair of a seeded user, as a sign-in would. */
 export async function signInAs(api: { readonly current: FakeApi }, userId = '1') {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { FakeApi } from '@fake-api/server';
+import { untilTabSwitchEnds } from '@jest-helpers/settle';
 import { Providers } from '@/app/Providers';
 import { theme } from '@/core/app/theme';
 import { ModalPortal } from '@/core/dialogs/modal';
@@ -67,5 +68,8 @@ export async function renderSignedInApp(
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
   });
   await waitFor(() => expect(currentRouteName()).toBe(options.shownRoute ?? route));
+  await untilTabSwitchEnds();
   return { session, screen };
 }
+
+export { untilQueriesSettle } from './settle';

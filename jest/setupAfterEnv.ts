@@ -1,5 +1,32 @@
 import { configure } from '@testing-library/react-native';
 
+import { checkConsole, consoleProblems, installConsoleGuard } from './console';
+
+// A console.error or console.warn a test did not announce fails it (see ./console.ts):
+// the test environment (./environment.js) asks once the test and its clean-up are done.
+installConsoleGuard();
+(globalThis as { __checkConsoleOfTest?: () => Error | undefined }).__checkConsoleOfTest = () =>
+  consoleProblems('during this test or its clean-up');
+afterAll(() => checkConsole('after the last test of the file'));
+
+// A test that failed with fake timers on leaves them on; every test starts on real ones.
+beforeEach(() => jest.useRealTimers());
+
+// A failed query prints an excerpt of the rendered tree, not the whole app
+// (DEBUG_PRINT_LIMIT=<characters> for more, as in the DOM Testing Library).
+jest.mock('@testing-library/react-native/build/helpers/format-element', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/helpers/format-element');
+  const limit = Number(process.env.DEBUG_PRINT_LIMIT) || 3000;
+  return {
+    ...actual,
+    formatJson: (...args: unknown[]) => {
+      const text: string = actual.formatJson(...args);
+      if (text.length <= limit) return text;
+      return `${text.slice(0, limit)}\u001b[0m\n… (${text.length - limit} more characters; set DEBUG_PRINT_LIMIT to see more)`;
+    },
+  };
+});
+
 // Native-only facilities run on their web/test bindings under Jest.
 jest.mock('@/core/storage/secureStore', () => jest.requireActual('@/core/storage/secureStore.ts'));
 jest.mock('@/core/perf/performance', () => jest.requireActual('@/core/perf/performance.ts'));

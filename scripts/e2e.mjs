@@ -25,7 +25,9 @@ if (specs.length === 0) {
   process.exit(0);
 }
 
-const apiPort = await freePort();
+// The same port as last time when it is free, so the build's baked-in settings, and
+// with them its kept Metro cache, are the same as last time's.
+const apiPort = await freePort(Number(process.env.E2E_API_PORT) || 4390);
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-e2e-'));
 let code = 1;
 try {

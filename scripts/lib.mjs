@@ -1,8 +1,16 @@
 // Small helpers shared by the project scripts (start, test, e2e, bench).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,12 +18,18 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const BASE_ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
-/** A free TCP port on loopback. */
-export function freePort() {
+/**
+ * A free TCP port on loopback: `preferred` when it is free (a build for the same
+ * port can reuse its cache, see buildWeb), else any.
+ */
+export function freePort(preferred = 0) {
   return new Promise((resolve, reject) => {
     const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.once('error', (error) => {
+      if (preferred) freePort().then(resolve, reject);
+      else reject(error);
+    });
+    server.listen(preferred, '127.0.0.1', () => {
       const { port } = server.address();
       server.close(() => resolve(port));
     });
@@ -54,26 +68,66 @@ export function findChromium() {
   return undefined;
 }
 
-/** Builds the web preview into `outDir`, pointed at the fake back end on `apiPort`. */
-export async function buildWeb(outDir, apiPort, settings = {}) {
-  // The settings are baked into the bundle, so each build gets a Metro cache of its own:
-  // a shared cache could serve another build's settings.
-  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'pivla-metro-'));
-  try {
-    const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      env: {
-        ...BASE_ENV,
-        TMPDIR: cacheDir,
-        FAKE_API_PORT: String(apiPort),
-        API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
-        ...settings,
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (code !== 0) throw new Error(`web export failed (${code})`);
-  } finally {
-    rmSync(cacheDir, { recursive: true, force: true });
+/** Where the kept web build caches live, one per set of baked-in settings. */
+const BUILD_CACHE_ROOT = path.join(ROOT, 'node_modules', '.cache', 'pivla-web-build');
+const KEPT_BUILD_CACHES = 4;
+
+/**
+ * The names of the build-time settings: every `setting('NAME', …)` of app.config.ts,
+ * the fake back end's port its defaults are made from, and the public Expo variables.
+ */
+function settingNames(env) {
+  const config = readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8');
+  const named = [...config.matchAll(/setting\(\s*'([A-Z0-9_]+)'/g)].map((m) => m[1]);
+  const expoPublic = Object.keys(env).filter((name) => name.startsWith('EXPO_PUBLIC_'));
+  return [...new Set(['FAKE_API_PORT', 'NODE_ENV', ...named, ...expoPublic])].sort();
+}
+
+/** A key for what a build bakes in: the settings' values and the .env files Expo reads. */
+function buildCacheKey(env) {
+  const hash = createHash('sha256');
+  for (const name of settingNames(env)) hash.update(`${name}=${env[name] ?? ''}\n`);
+  for (const file of readdirSync(ROOT)
+    .filter((name) => name.startsWith('.env'))
+    .sort()) {
+    hash.update(`${file}\n`).update(readFileSync(path.join(ROOT, file)));
   }
+  return hash.digest('hex').slice(0, 16);
+}
+
+/** Keeps the most recently used build caches and removes the others. */
+function pruneBuildCaches() {
+  if (!existsSync(BUILD_CACHE_ROOT)) return;
+  const caches = readdirSync(BUILD_CACHE_ROOT)
+    .map((name) => path.join(BUILD_CACHE_ROOT, name))
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
+  for (const old of caches.slice(KEPT_BUILD_CACHES)) rmSync(old, { recursive: true, force: true });
+}
+
+/**
+ * Builds the web preview into `outDir`, pointed at the fake back end on `apiPort`.
+ * The settings are baked into the bundle, so Metro's cache is kept per set of
+ * settings (under node_modules/.cache): a later build with the same settings
+ * starts warm, and one with other settings never reads another's cache.
+ */
+export async function buildWeb(outDir, apiPort, settings = {}) {
+  const env = {
+    ...BASE_ENV,
+    FAKE_API_PORT: String(apiPort),
+    API_BASE_URL: `http://127.0.0.1:${apiPort}/`,
+    ...settings,
+  };
+  const cacheDir = path.join(BUILD_CACHE_ROOT, buildCacheKey(env));
+  mkdirSync(cacheDir, { recursive: true });
+  const now = new Date();
+  utimesSync(cacheDir, now, now);
+  pruneBuildCaches();
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // Metro keeps its cache in the temp folder.
+    env: { ...env, TMPDIR: cacheDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (code !== 0) throw new Error(`web export failed (${code})`);
 }
 
 /** Waits until an HTTP address answers. */

@@ -17,7 +17,7 @@ if (!chromium) {
 const sizes = process.argv[2] ?? process.env.SCREENS_SIZES ?? '390x844';
 const outDir = path.join(ROOT, 'screens');
 const reuse = process.env.SCREENS_WEB_DIR;
-const apiPort = reuse ? Number(process.env.SCREENS_API_PORT) : await freePort();
+const apiPort = reuse ? Number(process.env.SCREENS_API_PORT) : await freePort(4391);
 const webDir = reuse ?? mkdtempSync(path.join(os.tmpdir(), 'pivla-screens-'));
 let code = 1;
 try {

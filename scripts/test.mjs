@@ -13,12 +13,7 @@ const steps = [
   ['Typecheck', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  [
-    'Jest',
-    'npx',
-    ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
-    { TZ: 'America/Sao_Paulo' },
-  ],
+  ['Jest', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`]],
 ];
 
 let passed = 0;

@@ -64,7 +64,6 @@ describe('AnalyticsProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useAnalytics())).toThrow(
       'useAnalytics must be used within an AnalyticsProvider',
     );

@@ -65,6 +65,23 @@ describe('apiClient', () => {
     expect(recordedTraces().map((trace) => trace.url)).toEqual(['user/data', 'token/refresh']);
   });
 
+  it('retries a request with its body, as JSON, after the refresh', async () => {
+    await signInDemo();
+    api.current.state.expireAccessTokens();
+
+    await apiClient.patch('user/data', { goalMinutesStudyPerDay: 15 });
+
+    const calls = api.current.requests.filter(
+      (r) => r.method === 'PATCH' && r.path === 'user/data',
+    );
+    expect(calls.map((call) => call.status)).toEqual([401, 200]);
+    expect(calls[1].body).toEqual({ goalMinutesStudyPerDay: 15 });
+    expect(calls[1].headers['content-type']).toMatch(/^application\/json/);
+    expect(api.current.state.users.get('1')?.userData).toMatchObject({
+      goalMinutesStudyPerDay: 15,
+    });
+  });
+
   it('shares one refresh among six requests that fail together', async () => {
     await signInDemo();
     api.current.state.expireAccessTokens();

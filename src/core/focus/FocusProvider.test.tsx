@@ -214,6 +214,74 @@ describe('FocusProvider', () => {
     },
   );
 
+  it('drops a measurement that answers after its step was ended', () => {
+    let answer: MeasureCallback | undefined;
+    let hook: { hide: () => void } | undefined;
+    const pending = { measure: (callback: MeasureCallback) => (answer = callback) };
+    render(
+      <FocusProvider>
+        <Step testID="el" focusOnLayout onHook={(h) => (hook = h as typeof hook)} />
+      </FocusProvider>,
+    );
+    layout('el', pending);
+    act(() => hook!.hide());
+    expect(backSubscriptions()[0].remove).toHaveBeenCalled();
+    // The screen went on; the late answer must not bring the spotlight back over it.
+    act(() => answer!(0, 0, 100, 50, 10, 20));
+    expect(screen.queryByTestId('focus-layer')).toBeNull();
+    expect(screen.queryByText('overlay 20 50')).toBeNull();
+  });
+
+  // The screen draws each edge at its nearest device pixel (layout rounding): the
+  // hole's round picture needs whole pixels, and each strip must end on the pixel
+  // row or column where the hole starts, or a light seam shows between them.
+  it.each([1, 2, 2.75, 3])(
+    'at %d device pixels a point, draws the round hole on whole pixels and its strips without a seam',
+    (scale) => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(scale);
+      render(
+        <FocusProvider>
+          <Step
+            testID="el"
+            focusOnLayout
+            focusAppearance="circle"
+            focusPadding={{ horizontal: 4.15, vertical: 1.5 }}
+          />
+        </FocusProvider>,
+      );
+      layout('el', box(40.1, 300.2, 100.15, 100.3));
+      const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      const px = (points: number) => Math.round(points * scale);
+      const onPixel = (points: number) => Math.abs(points * scale - px(points)) < 1e-6;
+
+      const hole = style('focus-hole');
+      const edges = {
+        left: hole.left,
+        top: hole.top,
+        right: hole.left + hole.width,
+        bottom: hole.top + hole.height,
+      };
+      for (const edge of Object.values(edges)) expect(onPixel(edge)).toBe(true);
+
+      // Rows and columns as drawn: the top strip from the top, the bottom one up from
+      // the bottom, the side strips from their own side at the hole's rows.
+      const top = style('focus-strip-top');
+      const bottom = style('focus-strip-bottom');
+      const left = style('focus-strip-left-of-hole');
+      const right = style('focus-strip-right-of-hole');
+      expect(px(top.height)).toBe(px(edges.top));
+      expect(px(SCREEN.height - bottom.height)).toBe(px(edges.bottom));
+      expect(px(left.width)).toBe(px(edges.left));
+      expect(px(SCREEN.width - right.width)).toBe(px(edges.right));
+      for (const side of [left, right]) {
+        expect([px(side.top), px(side.top + side.height)]).toEqual([
+          px(edges.top),
+          px(edges.bottom),
+        ]);
+      }
+    },
+  );
+
   it.each([
     ['an unknown step', undefined],
     ['a measurement that is not a number', box(NaN, 10, 10, 10)],
@@ -302,7 +370,6 @@ describe('FocusProvider', () => {
   });
 
   it('throws outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Step testID="x" />)).toThrow(
       'useFocus must be used within an FocusProvider',
     );

@@ -62,7 +62,6 @@ describe('MessagingProvider', () => {
   });
 
   it('throws outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useMessaging())).toThrow(
       'useMessaging must be used within an MessagingProvider',
     );

@@ -722,6 +722,5 @@ describe('updateAuthState', () => {
 });
 
 it('useAuth throws outside AuthProvider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
 });

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { holdAnswers, setupFakeApi } from '../../../../jest/fakeApi';
 import { createTestQueryClient, renderInApp } from '../../../../jest/renderInApp';
 
 import { seedUsers } from '@fake-api/seed/users';
@@ -279,10 +279,17 @@ describe('PostAuthentication', () => {
     );
   });
 
-  it('hides the splash and asks for the notification permission when it goes away', async () => {
-    await signIn('1', [...WELCOME_KEYS, ...TUTORIAL_KEYS]);
+  it('hides the splash and asks for the notification permission only when it goes away', async () => {
+    await signIn('1');
+    const answer = holdAnswers(api, 'GET flag');
     renderGate();
+    // While the gate waits for the flags, the splash stays up and nothing is asked.
+    await waitFor(() => expect(api.current.requests.some((r) => r.path === 'flag')).toBe(true));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('post-authentication')).toBeTruthy();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     expect(notificationPermissionRequests()).toBe(0);
+    answer();
     expect(await screen.findByText('Home screen')).toBeTruthy();
     await waitFor(() => expect(notificationPermissionRequests()).toBe(1));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();

@@ -46,8 +46,11 @@ describe('BadgeSkill', () => {
       .UNSAFE_getAllByProps({ vbWidth: 61.15 })
       .find((node) => typeof node.type === 'string');
     expect(StyleSheet.flatten(padlock?.props.style).opacity).toBeUndefined();
-    expect(screen.toJSON()).toMatchObject({
-      props: { style: [{ width: BADGE_WIDTH, height: BADGE_HEIGHT }, expect.anything()] },
+    // Drawn at the badge size.
+    const drawn = screen.toJSON() as unknown as { props: { style: unknown } };
+    expect(StyleSheet.flatten(drawn.props.style as never)).toMatchObject({
+      width: BADGE_WIDTH,
+      height: BADGE_HEIGHT,
     });
     expect(JSON.stringify(screen.toJSON())).not.toContain('"opacity":0.4');
   });

@@ -38,6 +38,21 @@ describe('DotProgress', () => {
     expect(styleOf('dot').width).toBeCloseTo((width * 1.5) / 100);
   });
 
+  // In % of the window: 1.5 per dot (4.5 for a large current one) and 4.5 per gap, never
+  // wider than the window.
+  it.each([
+    ['3 dots', 1.5 * 3 + 4.5 * 2, 3, 'highlight-active-dot'],
+    ['3 dots, a large current one', 1.5 * 2 + 4.5 + 4.5 * 2, 3, 'large-highlight-active-dot'],
+    ['30 dots', 100, 30, 'highlight-active-dot'],
+  ] as const)(
+    'caps the row of %s at %d per cent of the window',
+    (_n, percent, count, appearance) => {
+      const keys = Array.from({ length: count }, (_, index) => index);
+      renderWithTheme(<DotProgress dots={keys} currentKeyIndex={0} appearance={appearance} />);
+      expect(styleOf('dot-progress').maxWidth).toBeCloseTo((width * percent) / 100);
+    },
+  );
+
   it('has no current dot past the end, and draws nothing without keys', () => {
     const { rerender } = renderWithTheme(<DotProgress dots={['a', 'b']} currentKeyIndex={2} />);
     expect(screen.queryByTestId('dot-active')).toBeNull();

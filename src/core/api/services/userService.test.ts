@@ -1,7 +1,7 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { makeTempFolder } from '@jest-helpers/tempFolder';
 
 import { apiFailure, lastRequest, setupFakeApi, signInAs } from '../../../../jest/fakeApi';
 import { deletionRequests } from '@fake-api/routes/user';
@@ -17,6 +17,7 @@ import {
 } from './userService';
 
 const api = setupFakeApi();
+const scratch = makeTempFolder('avatar-');
 
 /**
  * The phone's FormData takes a local file as {uri, type, name} and its native
@@ -141,10 +142,7 @@ describe('userService', () => {
 
   it('uploads the avatar as the multipart part "file" with its type and name', async () => {
     await signIn();
-    const dir = mkdtempSync(join(tmpdir(), 'avatar-'));
-    const file = join(dir, 'photo.jpg');
-    writeFileSync(file, Buffer.alloc(321, 7));
-    const uri = pathToFileURL(file).href;
+    const uri = scratch.fileUrl('photo.jpg', Buffer.alloc(321, 7));
 
     const profile = await updateUserAvatar(uri, 'image/jpeg', 'new_profile_1.jpg');
 
@@ -161,11 +159,8 @@ describe('userService', () => {
 
   it('refuses an upload without an image part', async () => {
     await signIn();
-    const dir = mkdtempSync(join(tmpdir(), 'avatar-'));
-    const file = join(dir, 'notes.txt');
-    writeFileSync(file, 'text');
     const error = await failure(
-      updateUserAvatar(pathToFileURL(file).href, 'text/plain', 'notes.txt'),
+      updateUserAvatar(scratch.fileUrl('notes.txt', 'text'), 'text/plain', 'notes.txt'),
     );
     expect(error).toMatchObject({ status: 400, code: 'validation.WRONG_PROPERTIES' });
   });

@@ -92,28 +92,22 @@ describe('password recovery', () => {
       expect(sent('user/forgot-password')).toHaveLength(0);
     });
 
-    it('sends the address, confirms it and moves on to the code form', async () => {
-      renderRecovery('RecoveryEmailForm');
-      type('Seu email', EMAIL);
-      fireEvent.press(button('Enviar email'));
-      expect(await screen.findByText(MODAL_TEXT)).toBeTruthy();
-      expect(sent('user/forgot-password').map((r) => r.body)).toEqual([{ email: EMAIL }]);
-      fireEvent.press(button('Ok'));
-      expect(await screen.findByRole('button', { name: 'Reenviar código' })).toBeTruthy();
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
-    });
-
-    it('sends the address trimmed, and one request for two quick presses', async () => {
-      renderRecovery('RecoveryEmailForm');
-      type('Seu email', ` ${EMAIL} `);
-      fireEvent.press(button('Enviar email'));
-      fireEvent.press(button('Enviar email'));
-      expect(await screen.findByText(MODAL_TEXT)).toBeTruthy();
-      expect(sent('user/forgot-password').map((r) => r.body)).toEqual([{ email: EMAIL }]);
-      fireEvent.press(button('Ok'));
-      expect(await screen.findByRole('button', { name: 'Reenviar código' })).toBeTruthy();
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
-    });
+    it.each([
+      ['as typed, for one press', EMAIL, 1],
+      ['trimmed, and once for two quick presses', ` ${EMAIL} `, 2],
+    ])(
+      'sends the address %s, confirms it and moves on to the code form',
+      async (_how, typed, presses) => {
+        renderRecovery('RecoveryEmailForm');
+        type('Seu email', typed);
+        for (let press = 0; press < presses; press += 1) fireEvent.press(button('Enviar email'));
+        expect(await screen.findByText(MODAL_TEXT)).toBeTruthy();
+        expect(sent('user/forgot-password').map((r) => r.body)).toEqual([{ email: EMAIL }]);
+        fireEvent.press(button('Ok'));
+        expect(await screen.findByRole('button', { name: 'Reenviar código' })).toBeTruthy();
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
+      },
+    );
 
     it('leaves the code form of a reset link that arrives while the dialog is open', async () => {
       renderRecovery('RecoveryEmailForm');

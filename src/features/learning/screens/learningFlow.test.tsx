@@ -1,7 +1,8 @@
+import { untilAnimationsEnd, untilQueriesSettle, untilScreenSettles } from '@jest-helpers/settle';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { holdAnswers, setupFakeApi } from '../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../jest/renderInApp';
 
 import { subtopicFeedbacks } from '@fake-api/routes/learning';
@@ -185,6 +186,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     press('Tentar novamente');
     await screen.findByText(/ligam as ideias de um texto/);
     expect(sent('GET', 'learning-content/c-10213')).toHaveLength(3);
+    await untilQueriesSettle(queryClient);
   });
 
   it('leaves without a completion refreshing nothing; a second opening reuses the lesson', async () => {
@@ -230,6 +232,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
       expect(screen.getByText('Voltar')).toBeTruthy();
       press('Tentar novamente');
       await screen.findByText('Pronto, finalizei!');
+      await untilQueriesSettle(queryClient);
     },
   );
 
@@ -264,6 +267,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
       expect(screen.getByRole('button', { name: 'Pronto, finalizei!' })).toBeEnabled(),
     );
     await screen.findByText('Você não possui permissão para fazer isso');
+    await untilAnimationsEnd(); // the toast slides in
     expect(screen.queryByText('Muito bem!')).toBeNull();
     // Leaving now refreshes nothing: nothing was completed.
     const statsBefore = sent('GET', 'topic/user-stats/10').length;
@@ -325,6 +329,7 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     expect(screen.getByText('+10XP')).toBeOnTheScreen();
     press('Voltar para a trilha');
     await screen.findByTestId('skill-home');
+    await untilScreenSettles(queryClient);
   });
 
   it('sends a quiz reply in answer order and always ends with the completed and feedback dialogs', async () => {
@@ -355,8 +360,37 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     await screen.findByTestId('skill-home');
   });
 
+  it('leaving a quiz while its reply is on its way still refreshes the progress and opens no dialog', async () => {
+    renderLearningForTests({
+      queryClient,
+      screens: { Quiz: QuizRoute },
+      params: {
+        topicId: '101',
+        subtopicId: '1011',
+        learningObjectId: 'quiz-1011',
+        learningObjectType: LearningObjectType.QUIZ,
+      },
+    });
+    open();
+    const reply = await screen.findByText('responder');
+    await statsLoaded();
+    const statsBefore = sent('GET', 'topic/user-stats/10').length;
+    const answer = holdAnswers(api, 'POST quiz/:id/reply');
+    fireEvent.press(reply);
+    await waitFor(() => expect(sent('POST', 'quiz/quiz-1011/reply')).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('skill-home');
+    answer();
+    await waitFor(() =>
+      expect(sent('GET', 'topic/user-stats/10').length).toBeGreaterThan(statsBefore),
+    );
+    // Give a dialog the time it would take to fade in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText(/Você acabou de concluir/)).toBeNull();
+    await untilScreenSettles(queryClient);
+  });
+
   it('refuses the learning accessor outside a learning screen', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<QuizStandIn />)).toThrow(
       'useLearningScreen must be used within an LearningScreenProvider',
     );

@@ -1,3 +1,4 @@
+import { untilAnimationsEnd, untilQueriesSettle } from '@jest-helpers/settle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
@@ -51,6 +52,8 @@ describe('audio and video screens', () => {
     });
     fireEvent.press(screen.getByText('abrir'));
     await screen.findByText('Pronto, finalizei!');
+    // And everything else the screen asked for, drawn.
+    await untilQueriesSettle(queryClient);
     return rendered;
   }
 
@@ -145,6 +148,7 @@ describe('audio and video screens', () => {
     await screen.findByText('Erro interno. Entre em contato.');
     await waitFor(() => expect(doneButton()).toBeEnabled());
     expect(screen.queryByText('Continuar')).toBeNull();
+    await untilAnimationsEnd(); // the toast slides in
   });
 
   it('a video in full screen: landscape, no done button, no scrolling; back leaves full screen', async () => {

@@ -3,7 +3,11 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { FakeApi } from '@fake-api/server';
 
-import { currentRouteName, renderSignedInApp } from '../../../../jest/renderSignedInApp';
+import {
+  currentRouteName,
+  renderSignedInApp,
+  untilQueriesSettle,
+} from '../../../../jest/renderSignedInApp';
 
 /** The deepest focused route's name. */
 export const focusedRoute = currentRouteName;
@@ -11,14 +15,16 @@ export const focusedRoute = currentRouteName;
 /**
  * The whole app with the real session and dialog host, signed in as a seeded
  * user of the fake back end (the test file stubs the post-auth gate), opened
- * at the dashboard's Profile tab. Returns the live session value.
+ * at the dashboard's Profile tab. Returns the live session value once the
+ * tab has drawn its answers (`{ loaded: false }`: at once, while it loads).
  */
-export function renderProfileTab(
+export async function renderProfileTab(
   api: { readonly current: FakeApi },
   queryClient: QueryClient,
   userId = '1',
+  { loaded = true } = {},
 ) {
-  return renderSignedInApp(
+  const rendered = await renderSignedInApp(
     api,
     queryClient,
     userId,
@@ -26,6 +32,8 @@ export function renderProfileTab(
     { screen: 'Profile' },
     { withDialogs: true, shownRoute: 'ProfileHome' },
   );
+  if (loaded) await untilQueriesSettle(queryClient);
+  return rendered;
 }
 
 /** Pushes the settings page from the profile home. */

@@ -14,7 +14,6 @@ import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 import { cdnClient } from './cdnClient';
 import {
   getCitiesByStateQueryKey,
-  REGISTRATION_LIST_CACHE_MS,
   useCitiesByStateData,
   useInstitutionsTypesPerStage,
   useRegistrationInstitutionClasses,
@@ -208,15 +207,25 @@ describe('registration lists', () => {
       expect(api.current.requests).toHaveLength(0);
     });
 
-    it('keys the cities by the state as given and keeps them 5 minutes', async () => {
-      const { result } = renderHook(() => useCitiesByStateData('SP'), { wrapper });
-      await waitFor(() => expect(result.current.data).toHaveLength(5));
-      const query = queryClient.getQueryCache().find({ queryKey: getCitiesByStateQueryKey('SP') });
-      expect(query?.options).toMatchObject({
-        staleTime: REGISTRATION_LIST_CACHE_MS,
-        gcTime: REGISTRATION_LIST_CACHE_MS,
-      });
-      expect(REGISTRATION_LIST_CACHE_MS).toBe(300_000);
+    it('keys the cities by the state as given and reads them again only after 5 minutes', async () => {
+      const start = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+      const cityRequests = () => api.current.requests.filter((r) => r.path.endsWith('/sp.json'));
+      const first = renderHook(() => useCitiesByStateData('SP'), { wrapper });
+      await waitFor(() => expect(first.result.current.data).toHaveLength(5));
+      expect(queryClient.getQueryData(getCitiesByStateQueryKey('SP'))).toHaveLength(5);
+
+      // A form opened 4:59 later reads the list it has.
+      clock.mockReturnValue(start + 299_000);
+      renderHook(() => useCitiesByStateData('SP'), { wrapper });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(cityRequests()).toHaveLength(1);
+
+      // One opened after 5 minutes asks again.
+      clock.mockReturnValue(start + 301_000);
+      renderHook(() => useCitiesByStateData('SP'), { wrapper });
+      await waitFor(() => expect(cityRequests()).toHaveLength(2));
+      clock.mockRestore();
     });
 
     it.each([

@@ -172,57 +172,63 @@ describe('RegistrationValidation', () => {
     expect(signUpParams()).toMatchObject({ userInfo: { classId: uuid(1101) } });
   });
 
-  it("falls back to the institution's class when its class list is refused (403)", async () => {
-    renderStep();
-    await choose(TITLES.stage, 'Ensino Médio');
-    await choose(TITLES.type, 'Escola pública estadual');
-    await choose(TITLES.institution, 'Escola Estadual Fernão Dias');
-    await waitFor(() => expect(continuar()).toBeEnabled());
-    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-  });
-
-  it('keeps "Continuar" disabled for an institution whose class list is empty', async () => {
-    renderStep();
-    await choose(TITLES.stage, 'Ensino Médio');
-    await choose(TITLES.type, 'Escola particular');
-    await choose(TITLES.institution, 'Colégio Horizonte');
-    await waitFor(() => expect(requested(api, 'classes/ep-mg-02.json')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull());
-    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-    expect(continuar()).toBeDisabled();
-    expect(screen.getByTestId('no-class-notice')).toBeTruthy();
-  });
-
-  it('shows a spinner on "Continuar" and no class picker while a class list keeps failing', async () => {
-    api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
-    renderStep();
-    await choose(TITLES.stage, 'Graduação');
-    await choose(TITLES.type, 'Universidade pública');
-    await choose(TITLES.institution, 'Universidade Federal de Pernambuco');
-    await waitFor(() => expect(requested(api, 'classes/ufpe.json').length).toBeGreaterThan(0));
-    expect(screen.getByTestId('submit-button-spinner')).toBeTruthy();
-    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-  });
-
-  it("falls back to the institution's class when its class list is missing (404)", async () => {
-    api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
+  // What a class list that cannot be used leaves: never a class picker.
+  const UFPE = ['Graduação', 'Universidade pública', 'Universidade Federal de Pernambuco'] as const;
+  it.each([
+    {
+      answer: "refused (403): the institution's class is put in",
+      picks: ['Ensino Médio', 'Escola pública estadual', 'Escola Estadual Fernão Dias'],
+      file: 'classes/ee-sp-03.json',
+      fail: undefined,
+      outcome: { defaultClass: uuid(301) },
+    },
+    {
+      answer: "missing (404): the institution's class is put in, asked once",
+      picks: UFPE,
+      file: 'classes/ufpe.json',
       fail: { status: 404, code: 'cdn.NOT_FOUND' },
-    });
+      outcome: { defaultClass: uuid(801) },
+    },
+    {
+      answer: 'empty: "Continuar" stays disabled and the learner is told',
+      picks: ['Ensino Médio', 'Escola particular', 'Colégio Horizonte'],
+      file: 'classes/ep-mg-02.json',
+      fail: undefined,
+      outcome: 'notice',
+    },
+    {
+      answer: 'failing (500): a spinner on "Continuar" while it is asked',
+      picks: UFPE,
+      file: 'classes/ufpe.json',
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      outcome: 'spinner',
+    },
+  ] as const)('a class list $answer', async ({ picks, file, fail, outcome }) => {
+    if (fail) api.current.override(`GET cdn/institutional-registration/v1/${file}`, { fail });
     renderStep();
     await choose(TITLES.state, 'Pernambuco');
     await choose(TITLES.city, 'Recife');
-    await choose(TITLES.stage, 'Graduação');
-    await choose(TITLES.type, 'Universidade pública');
-    await choose(TITLES.institution, 'Universidade Federal de Pernambuco');
-    await waitFor(() => expect(continuar()).toBeEnabled());
+    await choose(TITLES.stage, picks[0]);
+    await choose(TITLES.type, picks[1]);
+    await choose(TITLES.institution, picks[2]);
+    await waitFor(() => expect(requested(api, file).length).toBeGreaterThan(0));
+    if (outcome === 'spinner') {
+      expect(screen.getByTestId('submit-button-spinner')).toBeTruthy();
+    } else if (outcome === 'notice') {
+      await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull());
+      expect(continuar()).toBeDisabled();
+      expect(screen.getByTestId('no-class-notice')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(continuar()).toBeEnabled());
+      expect(screen.queryByTestId('no-class-notice')).toBeNull();
+      expect(requested(api, file)).toHaveLength(1);
+    }
     expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-    expect(screen.queryByTestId('no-class-notice')).toBeNull();
-    expect(requested(api, 'classes/ufpe.json')).toHaveLength(1);
-    fireEvent.press(continuar());
-    await screen.findByText('formulário de cadastro');
-    expect(signUpParams()).toMatchObject({ userInfo: { classId: uuid(801) } });
+    if (typeof outcome === 'object') {
+      fireEvent.press(continuar());
+      await screen.findByText('formulário de cadastro');
+      expect(signUpParams()).toMatchObject({ userInfo: { classId: outcome.defaultClass } });
+    }
   });
 
   it.each([

@@ -280,26 +280,25 @@ describe('SignUp', () => {
     expect(request.body).not.toHaveProperty('password');
   });
 
-  it('sends nothing without a class or a registration code', async () => {
-    renderSignUp({ userInfo: { ...USER_INFO, classId: '' } });
-    fillPersonalData();
-    fireEvent.press(privacyBox());
-    fireEvent.press(entrar());
-    expect(await findToast('Erro interno. Entre em contato.')).toBeTruthy();
-    expect(signUps()).toHaveLength(0);
-    expect(entrar()).toBeEnabled();
-  });
-
-  it('sends the registration code when there is no class', async () => {
-    renderSignUp({ userInfo: { ...USER_INFO, classId: '' }, registrationCode: 'PIVLA2027' });
-    fillPersonalData();
-    fireEvent.press(privacyBox());
-    fireEvent.press(entrar());
-    await waitFor(() => expect(mockSignIn).toHaveBeenCalled());
-    expect(signUps()[0].body).toMatchObject({
-      registrationFlowType: 'code',
-      registrationCode: 'PIVLA2027',
+  it.each([
+    ['nor a registration code: nothing is sent and the error shows', undefined],
+    ['but a registration code: the code is sent in its place', 'PIVLA2027'],
+  ])('without a class %s', async (_case, registrationCode) => {
+    renderSignUp({
+      userInfo: { ...USER_INFO, classId: '' },
+      ...(registrationCode ? { registrationCode } : {}),
     });
+    fillPersonalData();
+    fireEvent.press(privacyBox());
+    fireEvent.press(entrar());
+    if (!registrationCode) {
+      expect(await findToast('Erro interno. Entre em contato.')).toBeTruthy();
+      expect(signUps()).toHaveLength(0);
+      expect(entrar()).toBeEnabled();
+      return;
+    }
+    await waitFor(() => expect(mockSignIn).toHaveBeenCalled());
+    expect(signUps()[0].body).toMatchObject({ registrationFlowType: 'code', registrationCode });
     expect(signUps()[0].body).not.toHaveProperty('classId');
   });
 

@@ -99,7 +99,6 @@ describe('ContentPlayerProvider', () => {
   });
 
   it('fails outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow(
       'useContentPlayer must be used within an ContentPlayerProvider',
     );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../../../../jest/fakeApi';
 import { renderInApp } from '../../../../../jest/renderInApp';
@@ -25,11 +25,15 @@ function openFeedback() {
       <ModalPortal />
     </AnalyticsProvider>,
   );
-  const closed = modal.show(<FeedbackModal subtopicId={SUBTOPIC} />, {
-    withFade: false,
-    isDispensable: false,
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = modal.show(<FeedbackModal subtopicId={SUBTOPIC} />, {
+      withFade: false,
+      isDispensable: false,
+    });
   });
-  return { queryClient, closed: () => closed };
+  // The dialog closes after the form's own async steps: wait for it inside act.
+  return { queryClient, closed: () => act(() => closed) };
 }
 
 const star = (n: number) =>

@@ -1,3 +1,4 @@
+import { untilAnimationsEnd, untilQueriesSettle } from '@jest-helpers/settle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -86,6 +87,8 @@ describe('QuizScreen', () => {
     });
     fireEvent.press(screen.getByText('abrir'));
     await screen.findByText('Quiz');
+    // And everything else the screen asked for, drawn.
+    await untilQueriesSettle(queryClient);
     return rendered;
   }
 
@@ -272,6 +275,7 @@ describe('QuizScreen', () => {
     // The fake back end knows the three-question quiz and refuses the reply.
     await screen.findByText('Você precisa responder todas as questões');
     await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await untilAnimationsEnd(); // the toast slides in
     api.current.override('POST quiz/:id/reply', {
       rawBody: {
         status: 200,

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { untilQueriesSettle } from '@jest-helpers/settle';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setupFakeApi } from '../../../../../jest/fakeApi';
@@ -40,7 +41,8 @@ describe('TextScreen', () => {
       expect(queryClient.getQueryState(getTopicsStatsQueryKey('10'))?.status).toBe('success');
       expect(queryClient.getQueryState(getTopicsQueryKey('10'))?.status).toBe('success');
     });
-    await act(async () => undefined);
+    // And everything else the lesson asked for, drawn.
+    await untilQueriesSettle(queryClient);
     return rendered;
   }
 

@@ -1,3 +1,4 @@
+import { withFakeTimers } from '@jest-helpers/timers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -23,7 +24,7 @@ describe('goal slider geometry', () => {
     [0.675 * W, 2],
     [0.7 * W, 3],
     [W, 3],
-  ])('a release at %d of %d picks position %d', (progress, position) => {
+  ])(`a release at %d of ${W} picks position %d`, (progress, position) => {
     expect(positionForRelease(progress, W)).toBe(position);
   });
 
@@ -174,18 +175,18 @@ describe('LearningGoalSelection', () => {
     ['the middle', 0.5 * W, '10', 0.5 * W],
     ['near the left end', 0.05 * W, null, 0],
     ['the right end', 0.9 * W, '15', W],
-  ])('a tap at %s ends like a release there', (_where, x, minutes, fill) => {
-    jest.useFakeTimers();
-    renderGoal();
-    tap(x);
-    expect(fillWidth()).toBeCloseTo(fill);
-    expect(['5', '10', '15'].filter((m) => shown(`goal-top-label-${m}`))).toEqual(
-      minutes ? [minutes] : [],
-    );
-    if (minutes) expect(confirm()).toBeEnabled();
-    else expect(confirm()).toBeDisabled();
-    jest.useRealTimers();
-  });
+  ])('a tap at %s ends like a release there', (_where, x, minutes, fill) =>
+    withFakeTimers(() => {
+      renderGoal();
+      tap(x);
+      expect(fillWidth()).toBeCloseTo(fill);
+      expect(['5', '10', '15'].filter((m) => shown(`goal-top-label-${m}`))).toEqual(
+        minutes ? [minutes] : [],
+      );
+      if (minutes) expect(confirm()).toBeEnabled();
+      else expect(confirm()).toBeDisabled();
+    }),
+  );
 
   it.each([
     ['with nothing chosen', undefined, 0],
@@ -220,15 +221,16 @@ describe('LearningGoalSelection', () => {
   });
 
   it('a tap after choosing 15 moves the fill, the label and the goal sent together', async () => {
-    jest.useFakeTimers();
-    const onNextPage = renderGoal();
-    release(W);
-    expect(fillWidth()).toBeCloseTo(W);
-    tap(0.14 * W);
-    expect(fillWidth()).toBeCloseTo(0.15 * W);
-    expect(shown('goal-top-label-5')).toBe(true);
-    expect(shown('goal-top-label-15')).toBe(false);
-    jest.useRealTimers();
+    const onNextPage = withFakeTimers(() => {
+      const next = renderGoal();
+      release(W);
+      expect(fillWidth()).toBeCloseTo(W);
+      tap(0.14 * W);
+      expect(fillWidth()).toBeCloseTo(0.15 * W);
+      expect(shown('goal-top-label-5')).toBe(true);
+      expect(shown('goal-top-label-15')).toBe(false);
+      return next;
+    });
     fireEvent.press(confirm());
     await waitFor(() => expect(onNextPage).toHaveBeenCalled());
     expect(patches()[0].body).toEqual({ goalMinutesStudyPerDay: 5 });

@@ -1,3 +1,4 @@
+import { untilScreenSettles } from '@jest-helpers/settle';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -294,5 +295,6 @@ describe('Mapping', () => {
     expect(screen.getByTestId('load-spinner')).toBeTruthy();
     expect(screen.queryByText('Este é o seu resultado')).toBeNull();
     expect(await screen.findByTestId('mapping-list')).toBeTruthy();
+    await untilScreenSettles(queryClient);
   });
 });

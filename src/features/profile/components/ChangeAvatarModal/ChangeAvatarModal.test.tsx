@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { makeTempFolder } from '@jest-helpers/tempFolder';
+
+import { holdAnswers, setupFakeApi } from '../../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
 import { modal } from '@/core/dialogs/modal';
@@ -55,11 +53,8 @@ async function until(check: () => boolean) {
 }
 const dialogGone = (text: string) => until(() => screen.queryByText(text) === null);
 
-function localPicture(name: string): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'avatar-')), name);
-  writeFileSync(file, Buffer.alloc(64, 1));
-  return pathToFileURL(file).href;
-}
+const scratch = makeTempFolder('avatar-');
+const localPicture = (name: string) => scratch.fileUrl(name, Buffer.alloc(64, 1));
 
 async function openPhotoDialog(avatar = '') {
   api.current.state.users.get('1')!.avatar = avatar;
@@ -77,7 +72,8 @@ beforeEach(() => {
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
-  jest.spyOn(ToastDisplay, 'show');
+  // These tests read the toasts asked for; the toast's own drawing and slide are tested with it.
+  jest.spyOn(ToastDisplay, 'show').mockImplementation(() => undefined);
   resetImagePicker();
 });
 afterEach(async () => {
@@ -111,16 +107,18 @@ describe('ChangeAvatarModal', () => {
   it('uploads a front-camera shot as a JPEG, spinning until the answer, then shows it', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767260000123);
     const { session } = await openPhotoDialog();
-    api.current.override('PUT user/avatar', { delayMs: 200 });
+    const answer = holdAnswers(api, 'PUT user/avatar');
     queuePickedImage({ path: localPicture('shot.heic'), mime: 'image/heic' });
     fireEvent.press(button('Abrir câmera'));
 
+    // Until the answer comes, both buttons spin and nothing else can be pressed.
     await waitFor(() => expect(screen.getAllByTestId('submit-button-spinner')).toHaveLength(2));
     expect(isEnabled('Ver foto')).toBe(false);
     expect(recordedPickerCalls()[0]).toMatchObject({
       source: 'camera',
       options: { width: 800, height: 800, cropping: true, useFrontCamera: true, forceJpg: true },
     });
+    answer();
     await dialogGone('Foto do perfil');
     expect(requestsTo('PUT', 'user/avatar')[0].body).toEqual({
       fields: {},
@@ -138,7 +136,9 @@ describe('ChangeAvatarModal', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('keeps a gallery picture type, names it .png, and gives the cropper its texts', async () => {
+  // What the phone's cropper is asked (a square of 800, its texts the platform's own)
+  // is checked on the phone binding itself, in imagePicker.native.test.ts.
+  it('keeps a gallery picture type, names it .png, and asks the gallery for a square of 800', async () => {
     await openPhotoDialog();
     queuePickedImage({ path: localPicture('pic.webp'), mime: 'image/webp' });
     fireEvent.press(button('Suas imagens'));
@@ -148,18 +148,13 @@ describe('ChangeAvatarModal', () => {
       contentType: 'image/webp',
       filename: expect.stringMatching(/^new_profile_\d+\.png$/),
     });
-    expect(recordedPickerCalls()[0]).toMatchObject({
-      source: 'gallery',
-      options: {
-        width: 800,
-        height: 800,
-        cropping: true,
-        cropperToolbarTitle: 'Editar Foto',
-        cropperCancelText: 'Cancelar',
-        cropperChooseText: 'Confirmar',
-        loadingLabelText: 'Carregando...',
+    expect(recordedPickerCalls()).toEqual([
+      {
+        source: 'gallery',
+        options: expect.objectContaining({ width: 800, height: 800, cropping: true }),
       },
-    });
+    ]);
+    expect(recordedPickerCalls()[0].options).not.toHaveProperty('forceJpg', true);
   });
 
   it.each([
@@ -176,22 +171,42 @@ describe('ChangeAvatarModal', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('closes with the error toast when the upload fails, keeping the old photo', async () => {
-    const { session } = await openPhotoDialog(PHOTO);
-    api.current.override('PUT user/avatar', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
-    queuePickedImage({ path: localPicture('pic.png'), mime: 'image/png' });
-    fireEvent.press(button('Suas imagens'));
-    await dialogGone('Foto do perfil');
-    expect(toasts()).toEqual([['danger', 'Erro interno. Entre em contato.']]);
-    expect(session.current.authState?.user.avatar).toBe(PHOTO);
-  });
+  it.each([
+    [
+      'the upload',
+      'PUT user/avatar',
+      async () => {
+        queuePickedImage({ path: localPicture('pic.png'), mime: 'image/png' });
+        // The picker answers on a later tick; the upload starts from there.
+        await act(async () => fireEvent.press(button('Suas imagens')));
+        return 'Foto do perfil';
+      },
+    ],
+    [
+      'the removal',
+      'DELETE user/avatar',
+      async () => {
+        fireEvent.press(button('Excluir foto'));
+        await screen.findByText('Excluir foto do perfil?');
+        fireEvent.press(button('Excluir'));
+        return 'Excluir foto do perfil?';
+      },
+    ],
+  ])(
+    'when %s fails: the dialog closes, the error toast, the old photo kept',
+    async (_n, route, run) => {
+      const { session } = await openPhotoDialog(PHOTO);
+      api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+      await dialogGone(await run());
+      expect(toasts()).toEqual([['danger', 'Erro interno. Entre em contato.']]);
+      expect(session.current.authState?.user.avatar).toBe(PHOTO);
+      expect(screen.getAllByTestId('user-image-photo').length).toBeGreaterThan(0);
+    },
+  );
 
   it('lets an upload finish after a backdrop close, closing the dialog shown by then', async () => {
     const { session } = await openPhotoDialog();
-    // Long enough to outlast the dialog's opening, after which the backdrop takes the press.
-    api.current.override('PUT user/avatar', { delayMs: 900 });
+    const answer = holdAnswers(api, 'PUT user/avatar');
     queuePickedImage({ path: localPicture('pic.png'), mime: 'image/png' });
     fireEvent.press(button('Suas imagens'));
     await waitFor(() => expect(screen.getAllByTestId('submit-button-spinner')).toHaveLength(2));
@@ -201,6 +216,7 @@ describe('ChangeAvatarModal', () => {
       void modal.show(<Text>outro diálogo</Text>);
     });
     expect(await screen.findByText('outro diálogo')).toBeTruthy();
+    answer();
     await waitFor(() => expect(session.current.authState?.user.avatar).toMatch(/^data:image/));
     await dialogGone('outro diálogo');
   });
@@ -220,27 +236,15 @@ describe('ChangeAvatarModal', () => {
     const { session } = await openPhotoDialog(PHOTO);
     fireEvent.press(button('Excluir foto'));
     await screen.findByText('Excluir foto do perfil?');
-    api.current.override('DELETE user/avatar', { delayMs: 200 });
+    const answer = holdAnswers(api, 'DELETE user/avatar');
     fireEvent.press(button('Excluir'));
     await waitFor(() => expect(screen.getByTestId('submit-button-spinner')).toBeTruthy());
     expect(isEnabled('Cancelar')).toBe(false);
+    answer();
     await dialogGone('Excluir foto do perfil?');
     expect(session.current.authState?.user.avatar).toBeFalsy();
     expect(screen.queryAllByTestId('user-image-photo')).toEqual([]);
     expect(toasts()).toEqual([]);
-  });
-
-  it('keeps the photo with the error toast when the removal fails', async () => {
-    const { session } = await openPhotoDialog(PHOTO);
-    fireEvent.press(button('Excluir foto'));
-    await screen.findByText('Excluir foto do perfil?');
-    api.current.override('DELETE user/avatar', {
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-    });
-    fireEvent.press(button('Excluir'));
-    await dialogGone('Excluir foto do perfil?');
-    expect(toasts()).toEqual([['danger', 'Erro interno. Entre em contato.']]);
-    expect(session.current.authState?.user.avatar).toBe(PHOTO);
   });
 
   it('"Ver foto" closes the dialog and shows the photo large; its pencil reopens the dialog', async () => {

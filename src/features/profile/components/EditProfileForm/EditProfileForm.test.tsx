@@ -46,7 +46,8 @@ beforeEach(() => {
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
-  jest.spyOn(ToastDisplay, 'show');
+  // These tests read the toasts asked for; the toast's own drawing and slide are tested with it.
+  jest.spyOn(ToastDisplay, 'show').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));

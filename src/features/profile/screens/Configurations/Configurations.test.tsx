@@ -1,3 +1,4 @@
+import { withFakeTimers } from '@jest-helpers/timers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Linking, ScrollView } from 'react-native';
@@ -58,14 +59,14 @@ beforeEach(() => {
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
-  jest.spyOn(ToastDisplay, 'show');
+  // These tests read the toasts asked for; the toast's own drawing and slide are tested with it.
+  jest.spyOn(ToastDisplay, 'show').mockImplementation(() => undefined);
   pushServiceForTests.reset();
 });
 afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   queryClient.clear();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('settings page', () => {
@@ -149,15 +150,15 @@ describe('profile tutorial', () => {
     fireEvent.press(screen.getByText('Deletar conta'));
     expect(focusedRoute()).toBe('Settings');
 
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
-    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
-    expect(screen.queryByText(SECOND_TIP)).toBeNull();
-    act(() => jest.advanceTimersByTime(349));
-    expect(screen.queryByText(SECOND_TIP)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText(SECOND_TIP)).toBeTruthy();
-    jest.useRealTimers();
+    withFakeTimers(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+      expect(screen.queryByText(SECOND_TIP)).toBeNull();
+      act(() => jest.advanceTimersByTime(349));
+      expect(screen.queryByText(SECOND_TIP)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(SECOND_TIP)).toBeTruthy();
+    });
 
     api.current.override('POST flag', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));

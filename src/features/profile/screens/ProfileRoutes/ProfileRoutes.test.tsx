@@ -101,7 +101,7 @@ describe('ProfileRoutes', () => {
 
   it('notes an unanswered mapping, and shows neither note nor chart while it loads', async () => {
     api.current.override('GET mapping/first/reply', { delayMs: 300 });
-    await renderProfileTab(api, queryClient, '2');
+    await renderProfileTab(api, queryClient, '2', { loaded: false });
     expect(screen.queryByText('Você ainda não respondeu o mapeamento.')).toBeNull();
     expect(chartItemIds()).toEqual([]);
     expect(await screen.findByText('Você ainda não respondeu o mapeamento.')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { untilAnimationsEnd, untilQueriesSettle } from '@jest-helpers/settle';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
@@ -81,8 +82,7 @@ const redeemEvents = () =>
 const flagPosts = () =>
   api.current.requests.filter((r) => r.method === 'POST' && r.path === 'flag');
 // Waits for the claims and the refetches after them (inside act, through waitFor).
-const settled = () =>
-  waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
+const settled = () => untilQueriesSettle(queryClient);
 const userXp = () =>
   queryClient.getQueryData<{ currentExperience: number }>(getUserDataQueryKey())?.currentExperience;
 
@@ -276,6 +276,7 @@ describe('Missions', () => {
     expect(claims).toHaveLength(1);
     expect(toasts()).toEqual([]);
     expect(screen.getByText('Parabéns!')).toBeTruthy();
+    await untilAnimationsEnd(); // the dialog fades in
   });
 
   it('reads an unknown frequency as a blank in the dialog', async () => {

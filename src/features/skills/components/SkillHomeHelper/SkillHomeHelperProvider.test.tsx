@@ -1,3 +1,4 @@
+import { withFakeTimers } from '@jest-helpers/timers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -240,31 +241,30 @@ describe('first load and the subtopic tutorial (fake back end)', () => {
     );
   });
 
-  it('places the spotlight without a scroll event when the card already stands in place', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await signIn('2');
-      renderHelper('10', false);
-      await waitFor(() => expect(helper.current!.firstLoadInfos.isLoaded).toBe(true));
-      const content = {};
-      const scrollTo = jest.fn();
-      helper.current!.scrollViewRef.current = {
-        getInnerViewRef: () => content,
-        scrollTo,
-      } as never;
-      helper.current!.learningObjectsListViewRef.current = {
-        measureInWindow: (cb: (...box: number[]) => void) => cb(0, 300, 390, 300),
-      } as unknown as View;
-      const face = {
-        measureLayout: (_: unknown, ok: (...box: number[]) => void) => ok(0, 20, 390, 100),
-      };
+  it('places the spotlight without a scroll event when the card already stands in place', () =>
+    withFakeTimers(
+      async () => {
+        await signIn('2');
+        renderHelper('10', false);
+        await waitFor(() => expect(helper.current!.firstLoadInfos.isLoaded).toBe(true));
+        const content = {};
+        const scrollTo = jest.fn();
+        helper.current!.scrollViewRef.current = {
+          getInnerViewRef: () => content,
+          scrollTo,
+        } as never;
+        helper.current!.learningObjectsListViewRef.current = {
+          measureInWindow: (cb: (...box: number[]) => void) => cb(0, 300, 390, 300),
+        } as unknown as View;
+        const face = {
+          measureLayout: (_: unknown, ok: (...box: number[]) => void) => ok(0, 20, 390, 100),
+        };
 
-      act(() => helper.current!.scrollTo(face));
-      expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
-      act(() => jest.advanceTimersByTime(300));
-      expect(screen.getByText(SUBTOPIC_TUTORIAL_DESCRIPTION)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+        act(() => helper.current!.scrollTo(face));
+        expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+        act(() => jest.advanceTimersByTime(300));
+        expect(screen.getByText(SUBTOPIC_TUTORIAL_DESCRIPTION)).toBeTruthy();
+      },
+      { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
+    ));
 });

@@ -1,9 +1,11 @@
+import { untilQueriesSettle } from '@jest-helpers/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
 import { createTestQueryClient } from '../../../../../jest/renderInApp';
 
+import { SKILL_HOME_HEADER_HEIGHT } from '@/features/skills/components/SkillHomeHeader/constants';
 import { skeletonRowCount } from '@/features/skills/components/TopicList/TopicListSkeleton';
 import { getTopicsQueryFn, getTopicsQueryKey } from '@/features/skills/data/topicsQuery';
 import {
@@ -43,8 +45,19 @@ describe('SkillHome', () => {
     expect(store.getState().skillHome).toEqual({ openedSubtopics: {} });
   });
 
-  it('the loading skeleton fits four card rows in a window of the reference height', () => {
-    expect(skeletonRowCount(Dimensions.get('window').height)).toBe(4);
+  it('the loading skeleton fills the room below the headers with whole card rows', () => {
+    const { height } = Dimensions.get('window');
+    // In points against the window: the skill header is 16 % of it; with the topic
+    // selector (10 %), the screen header (8.75 %) and the tab bar (8.6 %) the room left
+    // is 56.65 %, four cards of 14 % and a bit.
+    expect(SKILL_HOME_HEADER_HEIGHT).toBeCloseTo(0.16 * height);
+    const card = 0.14 * height;
+    const room = height - 0.16 * height - 0.1 * height - 0.0875 * height - 0.086 * height;
+    expect(skeletonRowCount(height)).toBe(4);
+    expect(4 * card).toBeLessThanOrEqual(room);
+    // One card's height more, one row more; a bit less room than four cards, three.
+    expect(skeletonRowCount(height + card)).toBe(5);
+    expect(skeletonRowCount(height - (room - 4 * card) - 1)).toBe(3);
   });
 
   describe('against the back end', () => {
@@ -76,6 +89,8 @@ describe('SkillHome', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
         expect(await screen.findByTestId('topic-list')).toBeTruthy();
         expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+        // The list's pictures load next.
+        await untilQueriesSettle(queryClient);
       },
     );
 

@@ -1,3 +1,4 @@
+import { withFakeTimers } from '@jest-helpers/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -60,8 +61,8 @@ describe('TabBar', () => {
     });
   });
 
-  it('takes the measured title widths plus wp 2 once both are laid out', () => {
-    jest.useFakeTimers();
+  it('takes the measured title widths plus wp 2 once both are laid out', () =>
+    withFakeTimers(() => {
     renderBar(1);
     // Until both titles are measured: the default width, centred in the second cell.
     expect(getAnimatedStyle(screen.getByTestId('badges-tab-underline'))).toMatchObject({
@@ -80,6 +81,5 @@ describe('TabBar', () => {
       width: 48,
       transform: [{ translateX: 276 }],
     });
-    jest.useRealTimers();
-  });
+    }));
 });
