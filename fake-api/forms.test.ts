@@ -1,4 +1,4 @@
-import { apiFailure, setupFakeApi, signInAs } from '../jest/fakeApi';
+import { apiFailure, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 
 import { completedItemsOf } from './routes/topics';
 import { missionsOf } from './routes/missions';

@@ -14,9 +14,9 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { passwordResetOutbox } from '@fake-api/routes/auth';
 import { completedItemsOf } from '@fake-api/routes/topics';
-import { setupFakeApi, signInAs } from '../../jest/fakeApi';
-import { createTestQueryClient, renderInApp } from '../../jest/renderInApp';
-import { currentRouteName, renderSignedInApp } from '../../jest/renderSignedInApp';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
+import { currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
 
 import { Providers } from '@/app/Providers';
 import { Routes } from '@/app/navigation/Routes';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { setupFakeApi } from '../../jest/fakeApi';
-import { createTestQueryClient } from '../../jest/renderInApp';
-import { renderSignedInApp } from '../../jest/renderSignedInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
+import { renderSignedInApp } from '@jest-helpers/renderSignedInApp';
 
 import { currentAnalyticsUserProperties } from '@/core/analytics/analyticsService';
 import {

@@ -8,7 +8,7 @@ import {
 } from 'axios';
 import { createServer, type AddressInfo, type Server, type Socket } from 'node:net';
 
-import { setupFakeApi, signInAs } from '../../../jest/fakeApi';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 
 import { apiClient } from '@/core/api/apiClient';
 import { PivlaApiError } from '@/core/api/PivlaApiError';

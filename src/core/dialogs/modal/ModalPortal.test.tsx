@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '@/core/constants/AppConstants';
 
-import { pressHardwareBack } from '../../../../jest/dialogs';
+import { pressHardwareBack } from '@jest-helpers/dialogs';
 
 import { modal, ModalPortal } from './index';
 

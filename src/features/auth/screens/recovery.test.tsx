@@ -11,8 +11,8 @@ import { theme } from '@/core/app/theme';
 import { ModalPortal } from '@/core/dialogs/modal';
 import { ToastHost } from '@/common/components/Toast/ToastHost';
 
-import { pressHardwareBack } from '../../../../jest/dialogs';
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { pressHardwareBack } from '@jest-helpers/dialogs';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 import type { AuthStackParamList } from '../navigation/types';
 
 import { CodeForm } from './CodeForm';

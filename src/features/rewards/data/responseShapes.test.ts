@@ -4,7 +4,7 @@ import {
   serveJson,
   setupFakeApi,
   signInAs,
-} from '../../../../jest/fakeApi';
+} from '@jest-helpers/fakeApi';
 
 import { list, readUserStats } from './badgeService';
 import {

@@ -5,7 +5,7 @@ import {
   serveJson,
   setupFakeApi,
   signInAs,
-} from '../../../../jest/fakeApi';
+} from '@jest-helpers/fakeApi';
 
 import { getKVSkills, getKVSkillsUserStats } from './skillService';
 import { listTopics, listTopicsStats } from './topicService';

@@ -9,7 +9,7 @@ import { settings } from '@/core/config/settings';
 import { REQUEST_TIMEOUT_MS } from '@/core/network/networkPolicy';
 import { clearRecordedTraces, recordedTraces } from '@/core/perf/performance';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 
 import { cdnClient } from './cdnClient';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderInApp } from '../../../../../jest/renderInApp';
+import { renderInApp } from '@jest-helpers/renderInApp';
 
 import { heightPercent } from '@/core/app/sizing';
 import { theme } from '@/core/app/theme';
@@ -13,7 +13,7 @@ import QuizCloseWarningModal, {
 } from '@/features/learning/components/QuizCloseWarningModal';
 
 import AnswerFeedbackModal from '.';
-import { pressBackdropWhenOpen } from '../../../../../jest/dialogs';
+import { pressBackdropWhenOpen } from '@jest-helpers/dialogs';
 
 const FRAME = { x: 0, y: 0, width: 400, height: 800 };
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };

@@ -4,8 +4,8 @@ import ToastDisplay from 'react-native-toast-message';
 
 import { makeTempFolder } from '@jest-helpers/tempFolder';
 
-import { holdAnswers, setupFakeApi } from '../../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { holdAnswers, setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { modal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -16,7 +16,7 @@ import { avatarExtension, avatarFileName } from '../../data/avatarFile';
 import { queuePickedImage, recordedPickerCalls, resetImagePicker } from '../../data/imagePicker';
 import { sendMultipartLikeNative } from '../../testing/nativeMultipart';
 import { focusedRoute, openSettings, renderProfileTab } from '../../testing/renderProfileTab';
-import { pressBackdropWhenOpen } from '../../../../../jest/dialogs';
+import { pressBackdropWhenOpen } from '@jest-helpers/dialogs';
 
 // Uploads go out as the phone sends them (see sendMultipartLikeNative).
 jest.mock('axios', () => {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
-import { expectFieldsKeepTaps } from '../../../../../jest/keyboardTaps';
-import { setupFakeApi } from '../../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { expectFieldsKeepTaps } from '@jest-helpers/keyboardTaps';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { deletionRequests } from '@fake-api/routes/user';
 import type { AuthTokenPair } from '@/core/api/types';
@@ -27,8 +27,8 @@ import {
   currentRoute,
   currentRouteName,
   renderSignedInApp,
-} from '../../../../../jest/renderSignedInApp';
-import { pressHardwareBack } from '../../../../../jest/dialogs';
+} from '@jest-helpers/renderSignedInApp';
+import { pressHardwareBack } from '@jest-helpers/dialogs';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
