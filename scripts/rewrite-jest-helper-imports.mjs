@@ -9,7 +9,8 @@ import { ROOT } from './lib.mjs';
 
 const FOLDERS = ['src', 'fake-api', 'e2e', 'scripts'];
 const SKIP = new Set(['node_modules', 'dist', 'dist-android', '.expo']);
-// '../jest/x', '../../jest/x', …: a path up to the project root, then jest/.
+const SELF = path.join(ROOT, 'scripts', 'rewrite-jest-helper-imports.mjs');
+// A quoted path of ../ steps up to the project root, then jest/ and the helper's name.
 const RELATIVE = /(['"])((?:\.\.\/)+)jest\/([^'"]+)\1/g;
 
 function* sourceFiles(dir) {
@@ -17,7 +18,7 @@ function* sourceFiles(dir) {
     if (SKIP.has(name)) continue;
     const full = path.join(dir, name);
     if (statSync(full).isDirectory()) yield* sourceFiles(full);
-    else if (/\.(ts|tsx|js|mjs)$/.test(name)) yield full;
+    else if (/\.(ts|tsx|js|mjs)$/.test(name) && full !== SELF) yield full;
   }
 }
 

@@ -1,5 +1,5 @@
-import { setupFakeApi, signInAs } from '../../jest/fakeApi';
-import { withRealFetch } from '../../jest/realFetch';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { withRealFetch } from '@jest-helpers/realFetch';
 
 import { getUserCertificateSignedUrl } from '@/features/rewards/data/certificateService';
 

@@ -1,4 +1,4 @@
-import { setupFakeApi } from '../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { getUserFlags } from '@/core/flags/flagService';
 import { tutorialFlags, type TutorialFlag } from '@/core/flags/flags';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiFailure, setupFakeApi, signInAs } from '../../jest/fakeApi';
+import { apiFailure, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 
 import { getUserFlags, setUserFlag } from '@/core/flags/flagService';
 import { FlagEnum } from '@/core/flags/flags';

@@ -1,4 +1,4 @@
-import { setupFakeApi } from '../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { isPivlaApiError } from '@/core/api/PivlaApiError';
 import { getUserData } from '@/core/api/services/userDataService';

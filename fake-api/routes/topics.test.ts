@@ -1,4 +1,4 @@
-import { setupFakeApi } from '../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { listTopics, listTopicsStats } from '@/features/skills/data/topicService';
 import { completeLearningContent } from '@/features/learning/data/learningContentService';

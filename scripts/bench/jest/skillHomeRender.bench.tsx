@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { createTestQueryClient } from '../../../jest/renderInApp';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { SkillHomeWrapper } from '@/features/skills/screens/SkillHome';
 import {

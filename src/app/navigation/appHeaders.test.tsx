@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../../jest/renderInApp';
+import { renderInApp } from '@jest-helpers/renderInApp';
 
 import { modal } from '@/core/dialogs/modal';
 

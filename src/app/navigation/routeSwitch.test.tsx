@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { setupFakeApi } from '../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { Providers } from '@/app/Providers';
 import { theme } from '@/core/app/theme';

@@ -1,4 +1,4 @@
-import { apiFailure, setupFakeApi, signInAs } from '../../../jest/fakeApi';
+import { apiFailure, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 
 import { storageSecureGet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';

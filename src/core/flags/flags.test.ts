@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setupFakeApi } from '../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { PivlaApiError } from '@/core/api/PivlaApiError';
 import { storageSecureSet } from '@/core/storage/storage';

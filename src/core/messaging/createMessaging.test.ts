@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setupFakeApi } from '../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 import { pushTokens } from '@fake-api/routes/messaging';
 
 import { clearRecordedCrashEntries, recordedCrashEntries } from '@/core/crash/crashReports';

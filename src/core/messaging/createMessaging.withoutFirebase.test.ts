@@ -1,7 +1,7 @@
 // Push messaging in a phone build made without a Google services file: the
 // phone binding is used with no native Firebase app. Sign-in and sign-out go
 // on as usual; no device token or topic is ever sent or stored.
-import { setupFakeApi } from '../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { clearRecordedCrashEntries } from '@/core/crash/crashReports';
 import { storageGet, storageSecureSet } from '@/core/storage/storage';

@@ -4,7 +4,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import ToastDisplay from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { setupFakeApi } from '../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import {

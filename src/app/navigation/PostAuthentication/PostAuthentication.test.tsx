@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { holdAnswers, setupFakeApi } from '../../../../jest/fakeApi';
-import { createTestQueryClient, renderInApp } from '../../../../jest/renderInApp';
+import { holdAnswers, setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { seedUsers } from '@fake-api/seed/users';
 import { storageGet, storageMultiSet, storageSecureSet } from '@/core/storage/storage';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { createTestQueryClient, renderWithTheme } from '@/common/testing/renderWithTheme';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
-import { withRealFetch } from '../../../../jest/realFetch';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { withRealFetch } from '@jest-helpers/realFetch';
 
 import { BADGE_HEIGHT, BADGE_WIDTH, BadgeSkill } from '.';
 

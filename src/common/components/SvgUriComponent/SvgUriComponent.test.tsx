@@ -6,8 +6,8 @@ import { createTestQueryClient, renderWithTheme } from '@/common/testing/renderW
 import { storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
-import { withRealFetch } from '../../../../jest/realFetch';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { withRealFetch } from '@jest-helpers/realFetch';
 
 import { SvgUriComponent } from './SvgUriComponent';
 import { fetchText } from './svgUriQuery';

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { LearningContentEnum } from '@/core/enums';
 import { storageSecureSet } from '@/core/storage/storage';

@@ -1,4 +1,4 @@
-import { apiFailure, lastRequest, setupFakeApi } from '../../../../jest/fakeApi';
+import { apiFailure, lastRequest, setupFakeApi } from '@jest-helpers/fakeApi';
 import { lastResetCode } from '@fake-api/routes/auth';
 
 import { publicApiClient } from '../publicApiClient';

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { makeTempFolder } from '@jest-helpers/tempFolder';
 
-import { apiFailure, lastRequest, setupFakeApi, signInAs } from '../../../../jest/fakeApi';
+import { apiFailure, lastRequest, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { deletionRequests } from '@fake-api/routes/user';
 
 import { apiClient } from '../apiClient';

@@ -11,7 +11,7 @@ import { theme } from '@/core/app/theme';
 import { ModalPortal } from '@/core/dialogs/modal';
 import { ToastHost } from '@/common/components/Toast/ToastHost';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 import type { AuthStackParamList } from '../navigation/types';
 
 import { CodeForm } from './CodeForm';

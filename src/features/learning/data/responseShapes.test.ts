@@ -3,7 +3,7 @@ import {
   expectMalformedAnswersRejected,
   setupFakeApi,
   signInAs,
-} from '../../../../jest/fakeApi';
+} from '@jest-helpers/fakeApi';
 
 import { feedbackSubtopic } from '../components/FeedbackModal/feedbackService';
 

@@ -2,8 +2,8 @@ import { untilAnimationsEnd, untilQueriesSettle, untilScreenSettles } from '@jes
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { holdAnswers, setupFakeApi } from '../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../jest/renderInApp';
+import { holdAnswers, setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { subtopicFeedbacks } from '@fake-api/routes/learning';
 import { recordedCrashEntries } from '@/core/crash/crashReports';

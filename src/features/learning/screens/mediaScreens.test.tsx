@@ -2,8 +2,8 @@ import { untilAnimationsEnd, untilQueriesSettle } from '@jest-helpers/settle';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../jest/renderInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { LearningObjectType } from '@/core/enums';
 import {

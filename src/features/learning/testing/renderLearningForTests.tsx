@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createTestQueryClient, renderInApp } from '../../../../jest/renderInApp';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import { ModalPortal } from '@/core/dialogs/modal';

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { apiFailure, lastRequest, setupFakeApi, signInAs } from '../../../../jest/fakeApi';
+import { apiFailure, lastRequest, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 
 import { getMappingResultQueryKey, setQueryMappingResult } from './mappingResultQuery';
 import { replyMapping } from './mappingService';

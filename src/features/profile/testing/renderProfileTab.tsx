@@ -7,7 +7,7 @@ import {
   currentRouteName,
   renderSignedInApp,
   untilQueriesSettle,
-} from '../../../../jest/renderSignedInApp';
+} from '@jest-helpers/renderSignedInApp';
 
 /** The deepest focused route's name. */
 export const focusedRoute = currentRouteName;

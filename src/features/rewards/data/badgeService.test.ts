@@ -1,4 +1,4 @@
-import { setupFakeApi } from '../../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { PivlaApiError } from '@/core/api/PivlaApiError';
 import { storageSecureSet } from '@/core/storage/storage';

@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiFailure, setupFakeApi, signInAs } from '../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../jest/renderInApp';
+import { apiFailure, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { completedCertificatesOf } from '@fake-api/routes/certificates';
 

@@ -3,7 +3,7 @@ import {
   expectMalformedAnswersRejected,
   setupFakeApi,
   signInAs,
-} from '../../../../jest/fakeApi';
+} from '@jest-helpers/fakeApi';
 
 import { list, readUserStats } from './badgeService';
 import {

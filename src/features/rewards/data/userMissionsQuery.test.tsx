@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setupFakeApi } from '../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../jest/renderInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { isPivlaApiError } from '@/core/api/PivlaApiError';
 import { getUserDataQueryKey, useUserData } from '@/core/api/queries/userDataQuery';

@@ -1,4 +1,4 @@
-import { expectMalformedAnswersRejected, setupFakeApi } from '../../../../jest/fakeApi';
+import { expectMalformedAnswersRejected, setupFakeApi } from '@jest-helpers/fakeApi';
 
 import { getKVSkills, getKVSkillsUserStats } from './skillService';
 import { listTopics, listTopicsStats } from './topicService';

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient, renderInApp } from '../../../../jest/renderInApp';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import { createAppStore } from '@/core/store/store';

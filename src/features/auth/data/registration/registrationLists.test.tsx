@@ -8,7 +8,7 @@ import { PivlaApiError } from '@/core/api/PivlaApiError';
 import { settings } from '@/core/config/settings';
 import { clearRecordedTraces, recordedTraces } from '@/core/perf/performance';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 
 import {
   getCitiesByStateQueryKey,

@@ -12,7 +12,7 @@ import { theme } from '@/core/app/theme';
 import { settings } from '@/core/config/settings';
 import type { OAuthSignUpData } from '@/core/session/types';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 import type { AuthStackParamList } from '../../navigation/types';
 
 import { RegistrationValidation } from './RegistrationValidation';

@@ -14,7 +14,7 @@ import { settings } from '@/core/config/settings';
 import { ToastHost } from '@/common/components/Toast/ToastHost';
 import { createAppStore, type AppStore } from '@/core/store/store';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
 import type { AuthStackParamList, SignUpParams } from '../../navigation/types';
 
 import { SignUp } from './SignUp';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderInApp } from '../../../../../jest/renderInApp';
+import { renderInApp } from '@jest-helpers/renderInApp';
 
 import { heightPercent } from '@/core/app/sizing';
 import { theme } from '@/core/app/theme';

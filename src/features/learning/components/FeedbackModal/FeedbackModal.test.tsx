@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
-import { renderInApp } from '../../../../../jest/renderInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { renderInApp } from '@jest-helpers/renderInApp';
 
 import { subtopicFeedbacks } from '@fake-api/routes/learning';
 import { theme } from '@/core/app/theme';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderInApp } from '../../../../../jest/renderInApp';
+import { renderInApp } from '@jest-helpers/renderInApp';
 
 import { createAppStore } from '@/core/store/store';
 import { setVideoPlayerTitle } from '@/core/store/videoPlayerSlice';

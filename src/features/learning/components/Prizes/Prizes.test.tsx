@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../../../jest/renderInApp';
+import { renderInApp } from '@jest-helpers/renderInApp';
 
 import { heightPercent } from '@/core/app/sizing';
 import type { Prize } from '@/features/learning/data/types';

@@ -2,8 +2,8 @@ import { untilQueriesSettle } from '@jest-helpers/settle';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { theme } from '@/core/app/theme';
 import { LearningObjectType } from '@/core/enums';

@@ -6,8 +6,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
-import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { getVisualValues, positionForRelease } from '../Slider';
 

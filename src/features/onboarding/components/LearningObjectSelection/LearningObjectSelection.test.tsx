@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
-import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { LearningContentEnum as F } from '@/core/enums';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../../../jest/renderInApp';
+import { renderInApp } from '@jest-helpers/renderInApp';
 
 import { widthPercent } from '@/core/app/sizing';
 import { createAppStore } from '@/core/store/store';

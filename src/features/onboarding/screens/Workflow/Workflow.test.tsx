@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
-import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { storageGet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';

@@ -4,8 +4,8 @@ import ToastDisplay from 'react-native-toast-message';
 
 import { makeTempFolder } from '@jest-helpers/tempFolder';
 
-import { holdAnswers, setupFakeApi } from '../../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { holdAnswers, setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { modal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { changePasswordSchema } from '../../data/changePasswordSchema';
-import { currentRouteName, renderSignedInApp } from '../../../../../jest/renderSignedInApp';
+import { currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { deletionRequests } from '@fake-api/routes/user';
 import type { AuthTokenPair } from '@/core/api/types';
@@ -22,7 +22,7 @@ import {
   currentRoute,
   currentRouteName,
   renderSignedInApp,
-} from '../../../../../jest/renderSignedInApp';
+} from '@jest-helpers/renderSignedInApp';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(

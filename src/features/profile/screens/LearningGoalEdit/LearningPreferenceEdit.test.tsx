@@ -3,14 +3,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { getUserDataQueryFn, getUserDataQueryKey } from '@/core/api/queries/userDataQuery';
 import type { UserData } from '@/core/api/services/userDataService';
 import { LearningContentEnum as F } from '@/core/enums';
 
-import { currentRouteName, renderSignedInApp } from '../../../../../jest/renderSignedInApp';
+import { currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(

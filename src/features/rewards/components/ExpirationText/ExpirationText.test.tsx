@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Freeze } from 'react-freeze';
 import { Text } from 'react-native';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
-import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storageSecureSet } from '@/core/storage/storage';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
-import { withRealFetch } from '../../../../../jest/realFetch';
-import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { withRealFetch } from '@jest-helpers/realFetch';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { completedCertificatesOf } from '@fake-api/routes/certificates';
 import {

@@ -4,8 +4,8 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import { Dimensions, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setupFakeApi, signInAs } from '../../../../../jest/fakeApi';
-import { createTestQueryClient, renderInApp } from '../../../../../jest/renderInApp';
+import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { Divider } from '@/common/components/Divider';
 import { createQueryClient } from '@/core/app/queryClient';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { ContentState } from '@/core/enums';
 import {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { renderInApp } from '../../../../../jest/renderInApp';
+import { renderInApp } from '@jest-helpers/renderInApp';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 

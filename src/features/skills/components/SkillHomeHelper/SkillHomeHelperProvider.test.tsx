@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { setupFakeApi } from '../../../../../jest/fakeApi';
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { appEvents } from '@/core/events/appEvents';
 import { storageGet, storageSecureSet } from '@/core/storage/storage';

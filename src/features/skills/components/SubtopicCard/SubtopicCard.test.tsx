@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { appEvents } from '@/core/events/appEvents';
 import {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { SkillHomeWrapper } from '@/features/skills/screens/SkillHome';
 import {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../../../../../jest/renderInApp';
+import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { setCurrentTopicId } from '@/core/store/skillHomeSlice';
 import { SkillHomeHelperProvider } from '@/features/skills/components/SkillHomeHelper';
