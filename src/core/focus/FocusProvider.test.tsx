@@ -254,12 +254,14 @@ describe('FocusProvider', () => {
       const px = (points: number) => Math.round(points * scale);
       const onPixel = (points: number) => Math.abs(points * scale - px(points)) < 1e-6;
 
-      const hole = style('focus-hole');
+      // The hole's picture reaches one device pixel over each strip.
+      const picture = style('focus-hole');
+      const pixel = 1 / scale;
       const edges = {
-        left: hole.left,
-        top: hole.top,
-        right: hole.left + hole.width,
-        bottom: hole.top + hole.height,
+        left: picture.left + pixel,
+        top: picture.top + pixel,
+        right: picture.left + picture.width - pixel,
+        bottom: picture.top + picture.height - pixel,
       };
       for (const edge of Object.values(edges)) expect(onPixel(edge)).toBe(true);
 

@@ -122,6 +122,7 @@ describe('Mapping', () => {
     expect(arrows().right).toBeNull();
     expect(arrows().left).not.toBeNull();
     expect(submit()).toBeEnabled();
+    await untilScreenSettles(queryClient);
   });
 
   it('takes no answer on a page still sliding in: a quick second tap answers nothing', async () => {
@@ -143,6 +144,7 @@ describe('Mapping', () => {
     settleOn(1);
     pressAlternative('q2');
     expect(store.getState().mapping.replies.q2).toBe('q2-4');
+    await untilScreenSettles(queryClient);
   });
 
   it('sends the answers, stores the flag, caches the result and goes on to "Workflow"', async () => {

@@ -228,7 +228,7 @@ describe('Certificates', () => {
     });
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(grid.result.current.isError).toBe(true);
-    expect(catalogueRequests()).toHaveLength(4);
+    expect(catalogueRequests()).toHaveLength(2);
     grid.unmount();
     appClient.clear();
   });

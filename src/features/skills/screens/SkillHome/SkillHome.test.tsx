@@ -119,6 +119,7 @@ describe('SkillHome', () => {
       fireEvent.press(retryButton()!);
       expect(await screen.findByTestId('topic-list')).toBeTruthy();
       expect(retryButton()).toBeNull();
+      await untilQueriesSettle(queryClient);
     });
 
     it('offers the load again when the progress fails to refetch while the list is shown', async () => {
@@ -134,6 +135,7 @@ describe('SkillHome', () => {
       fireEvent.press(retryButton()!);
       expect(await screen.findByTestId('topic-list')).toBeTruthy();
       expect(retryButton()).toBeNull();
+      await untilQueriesSettle(queryClient);
     });
   });
 });
