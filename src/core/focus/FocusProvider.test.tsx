@@ -190,6 +190,12 @@ describe('FocusProvider', () => {
       const right = style('focus-strip-right-of-hole').width;
       for (const value of [top, bottom, left, right]) expect(onPixels(value)).toBe(true);
       const hole = { x: left, y: top, right: SCREEN.width - right, bottom: SCREEN.height - bottom };
+      // The side strips stand on the hole's own rows, so no row is left open beside it.
+      for (const id of ['focus-strip-left-of-hole', 'focus-strip-right-of-hole']) {
+        const side = style(id);
+        expect(side.top).toBeCloseTo(hole.y, 9);
+        expect(side.top + side.height).toBeCloseTo(hole.bottom, 9);
+      }
 
       // The picture reaches one device pixel over each strip.
       const picture = style('focus-hole');
@@ -231,58 +237,6 @@ describe('FocusProvider', () => {
     expect(screen.queryByTestId('focus-layer')).toBeNull();
     expect(screen.queryByText('overlay 20 50')).toBeNull();
   });
-
-  // The screen draws each edge at its nearest device pixel (layout rounding): the
-  // hole's round picture needs whole pixels, and each strip must end on the pixel
-  // row or column where the hole starts, or a light seam shows between them.
-  it.each([1, 2, 2.75, 3])(
-    'at %d device pixels a point, draws the round hole on whole pixels and its strips without a seam',
-    (scale) => {
-      jest.spyOn(PixelRatio, 'get').mockReturnValue(scale);
-      render(
-        <FocusProvider>
-          <Step
-            testID="el"
-            focusOnLayout
-            focusAppearance="circle"
-            focusPadding={{ horizontal: 4.15, vertical: 1.5 }}
-          />
-        </FocusProvider>,
-      );
-      layout('el', box(40.1, 300.2, 100.15, 100.3));
-      const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-      const px = (points: number) => Math.round(points * scale);
-      const onPixel = (points: number) => Math.abs(points * scale - px(points)) < 1e-6;
-
-      // The hole's picture reaches one device pixel over each strip.
-      const picture = style('focus-hole');
-      const pixel = 1 / scale;
-      const edges = {
-        left: picture.left + pixel,
-        top: picture.top + pixel,
-        right: picture.left + picture.width - pixel,
-        bottom: picture.top + picture.height - pixel,
-      };
-      for (const edge of Object.values(edges)) expect(onPixel(edge)).toBe(true);
-
-      // Rows and columns as drawn: the top strip from the top, the bottom one up from
-      // the bottom, the side strips from their own side at the hole's rows.
-      const top = style('focus-strip-top');
-      const bottom = style('focus-strip-bottom');
-      const left = style('focus-strip-left-of-hole');
-      const right = style('focus-strip-right-of-hole');
-      expect(px(top.height)).toBe(px(edges.top));
-      expect(px(SCREEN.height - bottom.height)).toBe(px(edges.bottom));
-      expect(px(left.width)).toBe(px(edges.left));
-      expect(px(SCREEN.width - right.width)).toBe(px(edges.right));
-      for (const side of [left, right]) {
-        expect([px(side.top), px(side.top + side.height)]).toEqual([
-          px(edges.top),
-          px(edges.bottom),
-        ]);
-      }
-    },
-  );
 
   it.each([
     ['an unknown step', undefined],
