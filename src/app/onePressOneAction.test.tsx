@@ -1,8 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -15,6 +11,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { passwordResetOutbox } from '@fake-api/routes/auth';
 import { completedItemsOf } from '@fake-api/routes/topics';
 import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { makeTempFolder } from '@jest-helpers/tempFolder';
 import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 import { currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
 
@@ -62,6 +59,7 @@ jest.mock('@/app/navigation/PostAuthentication', () => {
 });
 
 const api = setupFakeApi();
+const scratch = makeTempFolder('avatar-');
 // Photo uploads go out as the phone sends them.
 sendMultipartLikeNative();
 const queryClient = createTestQueryClient();
@@ -346,10 +344,9 @@ const ROWS: [string, Row][] = [
         await openSettingsPage();
         fireEvent.press(button('Mudar avatar'));
         await screen.findByText('Foto do perfil');
-        const file = join(mkdtempSync(join(tmpdir(), 'avatar-')), 'pic.png');
-        writeFileSync(file, Buffer.alloc(64, 1));
-        queuePickedImage({ path: pathToFileURL(file).href, mime: 'image/png' });
-        queuePickedImage({ path: pathToFileURL(file).href, mime: 'image/png' });
+        const file = scratch.fileUrl('pic.png', Buffer.alloc(64, 1));
+        queuePickedImage({ path: file, mime: 'image/png' });
+        queuePickedImage({ path: file, mime: 'image/png' });
       },
       target: () => button(title),
       count: () => requests('PUT', 'user/avatar').length,
