@@ -191,6 +191,36 @@ function withNumericId(item: unknown, ids: WireIds): unknown {
 
 const key = (ids: WireIds) => (id: string) => String(ids.toNumber(id));
 
+/**
+ * A topic tree (topic list or topic progress) with its topic, subtopic and
+ * learning-object keys in the loose form; `subtopicExtra` gives a subtopic's
+ * other changed fields.
+ */
+function withNumericTopicKeys(
+  body: unknown,
+  ids: WireIds,
+  subtopicExtra: (subtopic: Record<string, unknown>) => Record<string, unknown> = () => ({}),
+): unknown {
+  if (!isRecord(body)) return body;
+  const topics = mapEntries(body.topics, key(ids), (topic) =>
+    isRecord(topic)
+      ? {
+          ...topic,
+          subtopics: mapEntries(topic.subtopics, key(ids), (subtopic) =>
+            isRecord(subtopic)
+              ? {
+                  ...subtopic,
+                  learningObjects: mapEntries(subtopic.learningObjects, key(ids)),
+                  ...subtopicExtra(subtopic),
+                }
+              : subtopic,
+          ),
+        }
+      : topic,
+  );
+  return { ...body, topics };
+}
+
 const LOOSE_ROUTES: Record<string, LooseRoute> = {
   'GET flag': {
     answer: (body) =>
@@ -214,45 +244,14 @@ const LOOSE_ROUTES: Record<string, LooseRoute> = {
   },
   'GET topic/list/:skillId': {
     idParams: ['skillId'],
-    answer: (body, ids) => {
-      if (!isRecord(body)) return body;
-      const topics = mapEntries(body.topics, key(ids), (topic) =>
-        isRecord(topic)
-          ? {
-              ...topic,
-              subtopics: mapEntries(topic.subtopics, key(ids), (subtopic) =>
-                isRecord(subtopic)
-                  ? {
-                      ...subtopic,
-                      learningObjects: mapEntries(subtopic.learningObjects, key(ids)),
-                      quiz: subtopic.quiz ? withNumericId(subtopic.quiz, ids) : null,
-                    }
-                  : subtopic,
-              ),
-            }
-          : topic,
-      );
-      return { ...body, topics };
-    },
+    answer: (body, ids) =>
+      withNumericTopicKeys(body, ids, (subtopic) => ({
+        quiz: subtopic.quiz ? withNumericId(subtopic.quiz, ids) : null,
+      })),
   },
   'GET topic/user-stats/:skillId': {
     idParams: ['skillId'],
-    answer: (body, ids) => {
-      if (!isRecord(body)) return body;
-      const topics = mapEntries(body.topics, key(ids), (topic) =>
-        isRecord(topic)
-          ? {
-              ...topic,
-              subtopics: mapEntries(topic.subtopics, key(ids), (subtopic) =>
-                isRecord(subtopic)
-                  ? { ...subtopic, learningObjects: mapEntries(subtopic.learningObjects, key(ids)) }
-                  : subtopic,
-              ),
-            }
-          : topic,
-      );
-      return { ...body, topics };
-    },
+    answer: (body, ids) => withNumericTopicKeys(body, ids),
   },
 
   'GET learning-object/:id/content': {
