@@ -75,6 +75,43 @@ describe('registration', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('says when the class list fails, keeps "Continuar" off and lists the classes on a new try', async () => {
+    // Both tries of the read meet a server failure; the new try finds the list.
+    await fakeApi.override('GET', 'cdn/institutional-registration/v1/classes/ee-recife-01.json', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      times: 2,
+    });
+    const { page, errors } = await browser.open();
+    await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+    await button(page, 'Criar conta').click();
+    await page.getByText('Fale sobre você').waitFor(WAIT);
+    await choose(page, 'Em qual Estado você mora?', 'Pernambuco');
+    await choose(page, 'Cidade', 'Recife');
+    await choose(page, 'Em que momento você está?', 'Ensino Médio');
+    await choose(page, 'Em que tipo de instituição você estuda?', 'Escola pública estadual');
+    await choose(page, 'Qual a Instituição?', 'Escola Estadual Ginásio Pernambucano');
+
+    await page
+      .getByText('Não foi possível carregar as opções. Verifique sua conexão.')
+      .waitFor(WAIT);
+    assert.equal(await page.getByLabel('Em qual Turma ou Classe?', { exact: true }).count(), 0);
+    assert.equal(await button(page, 'Continuar').isDisabled(), true);
+    await page.getByText('Tentar novamente', { exact: true }).last().click();
+    await choose(page, 'Em qual Turma ou Classe?', '2º ano B');
+    await button(page, 'Continuar').click();
+    await page.getByText('Insira seus dados abaixo.').waitFor(WAIT);
+    const classReads = await sent('cdn/institutional-registration/v1/classes/ee-recife-01.json');
+    assert.deepEqual(
+      classReads.map((request) => request.status),
+      [500, 500, 200],
+    );
+    // The browser logs each failed load; nothing else may fail.
+    assert.deepEqual(
+      errors.filter((error) => !error.startsWith('Failed to load resource')),
+      [],
+    );
+  });
+
   it('shows the refusal of an e-mail that exists and keeps the form filled', async () => {
     const { page } = await browser.open();
     await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
