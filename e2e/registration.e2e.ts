@@ -3,7 +3,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { choose, DEMO_USER, fakeApi, PHONE_VIEWPORT, useBrowser } from './support/harness';
+import {
+  choose,
+  DEMO_USER,
+  fakeApi,
+  pageErrors,
+  PHONE_VIEWPORT,
+  useBrowser,
+} from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -105,11 +112,7 @@ describe('registration', () => {
       classReads.map((request) => request.status),
       [500, 500, 200],
     );
-    // The browser logs each failed load; nothing else may fail.
-    assert.deepEqual(
-      errors.filter((error) => !error.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('shows the refusal of an e-mail that exists and keeps the form filled', async () => {
