@@ -20,8 +20,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).last();
 
-/** The institutional step, from the state down to a class. */
-async function answerInstitutionalStep(page: Page) {
+/** The institutional step, from the state down to the institution, whose classes are then read. */
+async function chooseInstitution(page: Page) {
   await page.getByText('Fale sobre você').waitFor(WAIT);
   assert.equal(await button(page, 'Continuar').isDisabled(), true);
   await choose(page, 'Em qual Estado você mora?', 'Pernambuco');
@@ -29,6 +29,11 @@ async function answerInstitutionalStep(page: Page) {
   await choose(page, 'Em que momento você está?', 'Ensino Médio');
   await choose(page, 'Em que tipo de instituição você estuda?', 'Escola pública estadual');
   await choose(page, 'Qual a Instituição?', 'Escola Estadual Ginásio Pernambucano');
+}
+
+/** The institutional step, from the state down to a class. */
+async function answerInstitutionalStep(page: Page) {
+  await chooseInstitution(page);
   await choose(page, 'Em qual Turma ou Classe?', '2º ano B');
   await button(page, 'Continuar').click();
   await page.getByText('Insira seus dados abaixo.').waitFor(WAIT);
@@ -91,12 +96,7 @@ describe('registration', () => {
     const { page, errors } = await browser.open();
     await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
     await button(page, 'Criar conta').click();
-    await page.getByText('Fale sobre você').waitFor(WAIT);
-    await choose(page, 'Em qual Estado você mora?', 'Pernambuco');
-    await choose(page, 'Cidade', 'Recife');
-    await choose(page, 'Em que momento você está?', 'Ensino Médio');
-    await choose(page, 'Em que tipo de instituição você estuda?', 'Escola pública estadual');
-    await choose(page, 'Qual a Instituição?', 'Escola Estadual Ginásio Pernambucano');
+    await chooseInstitution(page);
 
     await page
       .getByText('Não foi possível carregar as opções. Verifique sua conexão.')
