@@ -9,6 +9,7 @@ import {
   DEMO_USER,
   fakeApi,
   NEW_USER,
+  pageErrors,
   signInWithEmail,
   useBrowser,
 } from './support/harness';
@@ -30,10 +31,6 @@ async function networkBack() {
   const response = await fetch(`${API_URL}__control/clear-overrides`, { method: 'POST' });
   assert.equal(response.status, 200);
 }
-
-/** Page errors, leaving out the browser's own lines for the failed answers the test asked for. */
-const pageErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();

@@ -3,7 +3,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { choose, DEMO_USER, fakeApi, PHONE_VIEWPORT, useBrowser } from './support/harness';
+import {
+  choose,
+  DEMO_USER,
+  fakeApi,
+  pageErrors,
+  PHONE_VIEWPORT,
+  useBrowser,
+} from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -13,8 +20,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).last();
 
-/** The institutional step, from the state down to a class. */
-async function answerInstitutionalStep(page: Page) {
+/** The institutional step, from the state down to the institution, whose classes are then read. */
+async function chooseInstitution(page: Page) {
   await page.getByText('Fale sobre você').waitFor(WAIT);
   assert.equal(await button(page, 'Continuar').isDisabled(), true);
   await choose(page, 'Em qual Estado você mora?', 'Pernambuco');
@@ -22,6 +29,11 @@ async function answerInstitutionalStep(page: Page) {
   await choose(page, 'Em que momento você está?', 'Ensino Médio');
   await choose(page, 'Em que tipo de instituição você estuda?', 'Escola pública estadual');
   await choose(page, 'Qual a Instituição?', 'Escola Estadual Ginásio Pernambucano');
+}
+
+/** The institutional step, from the state down to a class. */
+async function answerInstitutionalStep(page: Page) {
+  await chooseInstitution(page);
   await choose(page, 'Em qual Turma ou Classe?', '2º ano B');
   await button(page, 'Continuar').click();
   await page.getByText('Insira seus dados abaixo.').waitFor(WAIT);
@@ -73,6 +85,34 @@ describe('registration', () => {
       ],
     );
     assert.deepEqual(errors, []);
+  });
+
+  it('says when the class list fails, keeps "Continuar" off and lists the classes on a new try', async () => {
+    // Both tries of the read meet a server failure; the new try finds the list.
+    await fakeApi.override('GET', 'cdn/institutional-registration/v1/classes/ee-recife-01.json', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      times: 2,
+    });
+    const { page, errors } = await browser.open();
+    await page.getByText('Bem vindo à Pivla!').waitFor(WAIT);
+    await button(page, 'Criar conta').click();
+    await chooseInstitution(page);
+
+    await page
+      .getByText('Não foi possível carregar as opções. Verifique sua conexão.')
+      .waitFor(WAIT);
+    assert.equal(await page.getByLabel('Em qual Turma ou Classe?', { exact: true }).count(), 0);
+    assert.equal(await button(page, 'Continuar').isDisabled(), true);
+    await page.getByText('Tentar novamente', { exact: true }).last().click();
+    await choose(page, 'Em qual Turma ou Classe?', '2º ano B');
+    await button(page, 'Continuar').click();
+    await page.getByText('Insira seus dados abaixo.').waitFor(WAIT);
+    const classReads = await sent('cdn/institutional-registration/v1/classes/ee-recife-01.json');
+    assert.deepEqual(
+      classReads.map((request) => request.status),
+      [500, 500, 200],
+    );
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('shows the refusal of an e-mail that exists and keeps the form filled', async () => {

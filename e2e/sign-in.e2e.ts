@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, DEMO_USER, fakeApi, useBrowser } from './support/harness';
+import { API_URL, DEMO_USER, fakeApi, pageErrors, useBrowser } from './support/harness';
 
 const WAIT = { timeout: 20_000 };
 
@@ -93,6 +93,28 @@ describe('sign-in road', () => {
     assert.equal(await page.getByText('Que bom vê-lo novamente!').count(), 0);
     const authorizations = (await fakeApi.requests()).filter((r) => r.path === 'auth/authorize');
     assert.equal(authorizations.length, 1, 'the reload signs nobody in again');
+  });
+
+  it('leaves a start whose profile read keeps failing through "Sair", to the sign-in screen', async () => {
+    const { page, errors } = await browser.open();
+    await openSignIn(page);
+    await fillSignIn(page, DEMO_USER.email, DEMO_USER.password);
+    await button(page, 'Entrar').click();
+    await page.getByTestId('level-header').waitFor(WAIT);
+    await fakeApi.override('GET', 'user/profile', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+
+    await page.reload();
+    await button(page, 'Tentar novamente').waitFor(WAIT);
+    await button(page, 'Sair').click();
+    await page.getByText('Que bom vê-lo novamente!').waitFor(WAIT);
+    assert.equal(
+      await page.evaluate(() => sessionStorage.getItem('pivla-secure:auth_tokens')),
+      null,
+    );
+    assert.equal(await button(page, 'Tentar novamente').count(), 0);
+    assert.deepEqual(pageErrors(errors), []);
   });
 
   it('recovers the password through the e-mailed code', async () => {

@@ -37,6 +37,10 @@ async function control(action: string, body: unknown = {}) {
   return response.json();
 }
 
+/** Page errors, leaving out the browser's own lines for the failed answers the test asked for. */
+export const pageErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
 /** Controls of the fake back end the preview runs against. */
 export const fakeApi = {
   /** Back to the seeded data, with no overrides and an empty request log. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -9,6 +9,7 @@ import { clearRecordedCrashEntries, recordedCrashEntries } from '@/core/crash/cr
 import { modal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { AuthContextValue } from '@/core/session/AuthProvider';
+import { untilAnimationsEnd } from '@jest-helpers/settle';
 
 type Stub<T> = {
   get(): T;
@@ -309,5 +310,27 @@ describe('route switch', () => {
     const branch = (chain: ReactTestInstance[]) =>
       common.children.indexOf(chain[chain.indexOf(common) - 1]);
     expect(branch(dialogChain)).toBeGreaterThan(branch(routesChain));
+  });
+
+  it('keeps the start-up error view, "Sair" included, when the sign-out from it fails', async () => {
+    let failSignOut: (error: Error) => void = () => undefined;
+    const signOut = jest.fn(() => new Promise<void>((_resolve, reject) => (failSignOut = reject)));
+    await renderApp();
+    await setFontsLoaded();
+    await setSession({ recoveryFailure: new Error('no answer'), signOut });
+    const errorView = screen.getByTestId('startup-error');
+    fireEvent.press(within(errorView).getByRole('button', { name: 'Sair' }));
+    // Neither the kept session nor a new try of it is offered while it is given up.
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+
+    await act(async () => failSignOut(new Error('storage failed')));
+    const toast = await screen.findByTestId('toast-danger');
+    await untilAnimationsEnd();
+    expect(within(toast).getByText('Erro interno. Entre em contato.')).toBeTruthy();
+    const again = screen.getByTestId('startup-error');
+    expect(within(again).getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    expect(within(again).getByRole('button', { name: 'Sair' })).toBeTruthy();
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

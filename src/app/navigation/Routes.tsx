@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useAppFonts } from '@/app/fonts';
 import { LoadError } from '@/common/components/LoadError';
 import { setNavigationBarPositionAbsolute } from '@/core/app/navigationBar';
+import { failureMessage } from '@/core/api/failureMessage';
 import { tryHideSplashScreen } from '@/core/app/startup';
+import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuth } from '@/core/session/AuthProvider';
 import { AuthRoutes } from '@/features/auth/AuthRoutes';
 
@@ -15,9 +17,22 @@ import { AppRoutes } from './AppRoutes';
 export function Routes() {
   // True also when the fonts failed: the app then draws with the system font.
   const fontsLoaded = useAppFonts();
-  const { authState, isRecoveringStorageAuth, recoveryFailure, retryRecovery } = useAuth();
+  const { authState, isRecoveringStorageAuth, recoveryFailure, retryRecovery, signOut } = useAuth();
+  const { errorToast } = useAppToast();
   const theme = useTheme();
   const hasFailed = isRecoveringStorageAuth && recoveryFailure !== undefined;
+  // While the kept session is given up, neither it nor a new try of it is offered.
+  const [isSigningOut, setIsSigningOut] = useState(false);
+  const giveUpSession = async () => {
+    setIsSigningOut(true);
+    try {
+      await signOut();
+    } catch (error) {
+      errorToast(failureMessage(error));
+    } finally {
+      setIsSigningOut(false);
+    }
+  };
 
   useEffect(() => {
     setNavigationBarPositionAbsolute();
@@ -28,11 +43,17 @@ export function Routes() {
 
   if (!fontsLoaded) return null;
   if (isRecoveringStorageAuth) {
-    // The stored session is kept: the learner tries again, no sign-in needed.
-    if (hasFailed) {
+    // The stored session is kept: the learner tries again, no sign-in needed,
+    // or leaves it, so a server that keeps failing never holds them here.
+    if (hasFailed && !isSigningOut) {
       return (
         <View style={[styles.fill, styles.centred, { backgroundColor: theme.background }]}>
-          <LoadError error={recoveryFailure} onRetry={retryRecovery} testID="startup-error" />
+          <LoadError
+            error={recoveryFailure}
+            onRetry={retryRecovery}
+            otherAction={{ title: 'Sair', onPress: giveUpSession }}
+            testID="startup-error"
+          />
         </View>
       );
     }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -122,6 +122,30 @@ describe('route switch with the real session', () => {
       expect(view.queryByText('Tentar novamente')).toBeNull();
     },
   );
+
+  it('offers "Sair" at a start that keeps failing, which signs out to the sign-in screen', async () => {
+    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
+    api.current.override('GET user/profile', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    const { view, session } = renderApp();
+    const errorView = await view.findByTestId('startup-error');
+    expect(within(errorView).getByText('Tentar novamente')).toBeTruthy();
+    const profileReads = () =>
+      api.current.requests.filter((request) => request.path === 'user/profile').length;
+    const readsBefore = profileReads();
+
+    fireEvent.press(within(errorView).getByRole('button', { name: 'Sair' }));
+    await waitFor(() => expect(currentRoute()).toBe('SignIn'));
+    expect(view.queryByTestId('startup-error')).toBeNull();
+    expect(session.current).toMatchObject({
+      authState: undefined,
+      isRecoveringStorageAuth: false,
+      recoveryFailure: undefined,
+    });
+    expect(await storageSecureGet(StorageKeys.AUTH_TOKENS)).toBeUndefined();
+    expect(profileReads()).toBe(readsBefore);
+  });
 
   it('shows the signed-out navigator at the auth home on a fresh device', async () => {
     const { session } = renderApp();

@@ -152,6 +152,8 @@ export function AuthProvider({
   const [isAuthenticating, setIsAuthenticating] = useState(false);
   const [isRecoveringStorageAuth, setIsRecoveringStorageAuth] = useState(true);
   const [recoveryFailure, setRecoveryFailure] = useState<unknown>();
+  // A try to restore the stored session is running.
+  const isRecovering = useRef(false);
 
   const operations = useMemo(() => {
     /**
@@ -221,6 +223,12 @@ export function AuthProvider({
         cleanups,
       ]);
       setAuthState(undefined);
+      // A stored session kept for another try at start is given up with the
+      // rest; a try still running ends by itself, overtaken.
+      if (!isRecovering.current) {
+        setRecoveryFailure(undefined);
+        setIsRecoveringStorageAuth(false);
+      }
       queryClient.clear();
       dispatch(logout());
     }
@@ -351,7 +359,6 @@ export function AuthProvider({
     setIsRecoveringStorageAuth(false);
   }, [operations]);
 
-  const isRecovering = useRef(false);
   const recover = useCallback(async () => {
     // One try at a time, however often "Tentar novamente" is pressed.
     if (isRecovering.current) return;

@@ -1,5 +1,6 @@
 import { memo, useContext, useEffect } from 'react';
 
+import type { PressResult } from '@/common/components/AppPressable';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import juvoConcerned from '@/common/images/juvo_talk_circle_white_concerned.png';
 import { FALLBACK_ERROR_MESSAGE } from '@/core/api/errorMessages';
@@ -8,7 +9,7 @@ import { scaledSize } from '@/core/app/sizing';
 import { FocusContext } from '@/core/focus/FocusProvider';
 
 import { LOAD_ERROR_MASCOT_SIZE } from './constants';
-import { ButtonEnd, Container, Mascot, Message } from './styles';
+import { ButtonEnd, Container, Mascot, Message, OtherAction } from './styles';
 
 export type LoadErrorProps = {
   /** What the load failed with; its catalogue text is shown. */
@@ -16,6 +17,8 @@ export type LoadErrorProps = {
   /** Loads again; the caller shows its loading state meanwhile. */
   onRetry: () => void;
   testID?: string;
+  /** Another way forward, a lighter button under "Tentar novamente". */
+  otherAction?: { title: string; onPress: () => PressResult };
 };
 
 /** The text shown for a failed load: the error's catalogue text. */
@@ -29,7 +32,12 @@ export function loadErrorMessage(error: unknown): string {
  * A tutorial waiting for that content is given up for this visit, so its
  * touch block never lies over the retry, the back arrow or the tabs.
  */
-function LoadErrorComponent({ error, onRetry, testID = 'load-error' }: LoadErrorProps) {
+function LoadErrorComponent({
+  error,
+  onRetry,
+  testID = 'load-error',
+  otherAction,
+}: LoadErrorProps) {
   const dismountFocus = useContext(FocusContext)?.dismount;
   useEffect(() => {
     if (!dismountFocus) return;
@@ -58,6 +66,18 @@ function LoadErrorComponent({ error, onRetry, testID = 'load-error' }: LoadError
         RightComponent={ButtonEnd}
         onPress={onRetry}
       />
+      {otherAction ? (
+        <OtherAction>
+          <SubmitButton
+            title={otherAction.title}
+            width="auto"
+            appearance="fullscreen-negative"
+            LeftComponent={ButtonEnd}
+            RightComponent={ButtonEnd}
+            onPress={otherAction.onPress}
+          />
+        </OtherAction>
+      ) : null}
     </Container>
   );
 }

@@ -30,3 +30,8 @@ export const Message = styled.Text`
 export const ButtonEnd = styled.View`
   width: ${scaledSize(LOAD_ERROR_BUTTON_PADDING)}px;
 `;
+
+/** Room between "Tentar novamente" and the other way forward. */
+export const OtherAction = styled.View`
+  margin-top: ${heightPercent(1.5)}px;
+`;

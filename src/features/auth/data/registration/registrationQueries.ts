@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import {
   getCitiesByState,
@@ -67,6 +68,20 @@ export const getRegistrationInstitutionClassesQueryKey = (institutionId: string)
   ['registration-institution-classes', institutionId] as const;
 export const getRegistrationInstitutionClassesQueryFn = (institutionId: string) => () =>
   getInstitutionClasses(institutionId);
+
+/**
+ * Answers about an institution's class file that another try would not
+ * change: it publishes none (403) or has none (404). Its learners then join
+ * its default class. Any other failure (a server error, no answer, a body
+ * that is not the list) passes, and the list is asked for again.
+ */
+const FINAL_CLASS_LIST_STATUSES: readonly number[] = [403, 404];
+
+/** Whether the class list failed for good (see above). */
+export function isFinalClassListFailure(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && FINAL_CLASS_LIST_STATUSES.includes(status);
+}
 
 export function useRegistrationInstitutionClasses(
   institutionId: string | undefined,

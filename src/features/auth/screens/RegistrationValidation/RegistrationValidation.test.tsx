@@ -12,9 +12,13 @@ import { theme } from '@/core/app/theme';
 import { settings } from '@/core/config/settings';
 import type { OAuthSignUpData } from '@/core/session/types';
 
-import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { serveJson, setupFakeApi } from '@jest-helpers/fakeApi';
+import { untilQueriesSettle } from '@jest-helpers/settle';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/networkPolicy';
+import { cdnClient } from '../../data/registration/cdnClient';
 import type { AuthStackParamList } from '../../navigation/types';
 
+import { LIST_FAILED_TEXT } from './constants';
 import { RegistrationValidation } from './RegistrationValidation';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -87,7 +91,10 @@ describe('RegistrationValidation', () => {
   beforeEach(() => {
     settings.CDN_BASE_URL = `${api.current.url}cdn/`;
   });
-  afterEach(() => queryClient.clear());
+  afterEach(() => {
+    queryClient.clear();
+    cdnClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
 
   it('walks the cascade down to a class and opens SignUp with the answers', async () => {
     renderStep();
@@ -156,7 +163,19 @@ describe('RegistrationValidation', () => {
     expect(requested(api, 'institutions/')).toHaveLength(0);
   });
 
-  it('keeps the class chosen before when "other" has no default class', async () => {
+  // A class belongs to its institution: what is chosen above it afterwards never keeps it.
+  const SECOND_SCHOOL = { id: 'CL-02', name: 'Escola de Robótica Olinda', classId: uuid(1201) };
+  it.each([
+    ['the type "Outro", which has no default class', TITLES.type, 'Outro'],
+    ['another institution', TITLES.institution, SECOND_SCHOOL.name],
+  ])('clears the class chosen before on %s', async (_case, title, label) => {
+    serveJson(api, 'GET cdn/institutional-registration/v1/institutions/curso-livre', [
+      { id: 'CL-01', name: 'Escola de Programação Recife', classId: uuid(1101) },
+      SECOND_SCHOOL,
+    ]);
+    serveJson(api, 'GET cdn/institutional-registration/v1/classes/cl-02.json', [
+      { id: uuid(1202), name: 'Robótica 1' },
+    ]);
     renderStep();
     await choose(TITLES.state, 'Pernambuco');
     await choose(TITLES.city, 'Recife');
@@ -164,47 +183,71 @@ describe('RegistrationValidation', () => {
     await choose(TITLES.type, 'Curso livre');
     await choose(TITLES.institution, 'Escola de Programação Recife');
     await choose(TITLES.class, 'Turma de sábado');
-    await choose(TITLES.type, 'Outro');
-    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
     expect(continuar()).toBeEnabled();
+
+    await choose(title, label);
+    await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull());
+    expect(continuar()).toBeDisabled();
     fireEvent.press(continuar());
-    await screen.findByText('formulário de cadastro');
-    expect(signUpParams()).toMatchObject({ userInfo: { classId: uuid(1101) } });
+    await untilQueriesSettle(queryClient);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RegistrationValidation');
   });
 
-  // What a class list that cannot be used leaves: never a class picker.
+  // What each answer about the class file leaves.
   const UFPE = ['Graduação', 'Universidade pública', 'Universidade Federal de Pernambuco'] as const;
+  const UFPE_FILE = 'classes/ufpe.json';
+  const NEVER = new Promise<void>(() => undefined);
   it.each([
     {
       answer: "refused (403): the institution's class is put in",
       picks: ['Ensino Médio', 'Escola pública estadual', 'Escola Estadual Fernão Dias'],
       file: 'classes/ee-sp-03.json',
-      fail: undefined,
+      fault: undefined,
       outcome: { defaultClass: uuid(301) },
     },
     {
       answer: "missing (404): the institution's class is put in, asked once",
       picks: UFPE,
-      file: 'classes/ufpe.json',
-      fail: { status: 404, code: 'cdn.NOT_FOUND' },
+      file: UFPE_FILE,
+      fault: { fail: { status: 404, code: 'cdn.NOT_FOUND' } },
       outcome: { defaultClass: uuid(801) },
     },
     {
       answer: 'empty: "Continuar" stays disabled and the learner is told',
       picks: ['Ensino Médio', 'Escola particular', 'Colégio Horizonte'],
       file: 'classes/ep-mg-02.json',
-      fail: undefined,
+      fault: undefined,
       outcome: 'notice',
     },
+    // Passing failures: both tries of the read (the network policy) meet them.
     {
-      answer: 'failing (500): a spinner on "Continuar" while it is asked',
+      answer: 'failing (500): said with a new try, and no class is put in',
       picks: UFPE,
-      file: 'classes/ufpe.json',
-      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
-      outcome: 'spinner',
+      file: UFPE_FILE,
+      fault: { fail: { status: 500, code: 'general.INTERNAL_ERROR' }, times: 2 },
+      outcome: 'retry',
     },
-  ] as const)('a class list $answer', async ({ picks, file, fail, outcome }) => {
-    if (fail) api.current.override(`GET cdn/institutional-registration/v1/${file}`, { fail });
+    {
+      answer: 'answered with an HTML page: said with a new try, and no class is put in',
+      picks: UFPE,
+      file: UFPE_FILE,
+      fault: {
+        rawBody: { status: 200, contentType: 'text/html', text: '<html>Portal Wi-Fi</html>' },
+        times: 1,
+      },
+      outcome: 'retry',
+    },
+    {
+      answer: 'never answered: said with a new try, and no class is put in',
+      picks: UFPE,
+      file: UFPE_FILE,
+      fault: { until: NEVER, times: 2 },
+      outcome: 'retry',
+    },
+  ] as const)('a class list $answer', async ({ picks, file, fault, outcome }) => {
+    if (fault) api.current.override(`GET cdn/institutional-registration/v1/${file}`, fault);
+    // A try without an answer gives up soon here.
+    if (fault && 'until' in fault) cdnClient.defaults.timeout = 300;
     renderStep();
     await choose(TITLES.state, 'Pernambuco');
     await choose(TITLES.city, 'Recife');
@@ -212,19 +255,30 @@ describe('RegistrationValidation', () => {
     await choose(TITLES.type, picks[1]);
     await choose(TITLES.institution, picks[2]);
     await waitFor(() => expect(requested(api, file).length).toBeGreaterThan(0));
-    if (outcome === 'spinner') {
-      expect(screen.getByTestId('submit-button-spinner')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
+    if (outcome === 'retry') {
+      const line = screen.getByTestId('classes-load-error');
+      expect(within(line).getByText(LIST_FAILED_TEXT)).toBeTruthy();
+      expect(continuar()).toBeDisabled();
+      expect(screen.queryByTestId('no-class-notice')).toBeNull();
+      fireEvent.press(within(line).getByText('Tentar novamente'));
+      await choose(TITLES.class, 'Pedagogia 2027.1');
+      expect(screen.queryByTestId('classes-load-error')).toBeNull();
+      expect(continuar()).toBeEnabled();
+      fireEvent.press(continuar());
+      await screen.findByText('formulário de cadastro');
+      expect(signUpParams()).toMatchObject({ userInfo: { classId: uuid(802) } });
     } else if (outcome === 'notice') {
-      await waitFor(() => expect(screen.queryByTestId('submit-button-spinner')).toBeNull());
       expect(continuar()).toBeDisabled();
       expect(screen.getByTestId('no-class-notice')).toBeTruthy();
     } else {
       await waitFor(() => expect(continuar()).toBeEnabled());
       expect(screen.queryByTestId('no-class-notice')).toBeNull();
+      expect(screen.queryByTestId('classes-load-error')).toBeNull();
       expect(requested(api, file)).toHaveLength(1);
-    }
-    expect(screen.queryByLabelText(TITLES.class)).toBeNull();
-    if (typeof outcome === 'object') {
       fireEvent.press(continuar());
       await screen.findByText('formulário de cadastro');
       expect(signUpParams()).toMatchObject({ userInfo: { classId: outcome.defaultClass } });

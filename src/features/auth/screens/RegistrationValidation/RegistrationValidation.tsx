@@ -17,6 +17,7 @@ import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
 
 import {
+  isFinalClassListFailure,
   useCitiesByStateData,
   useInstitutionsTypesPerStage,
   useRegistrationInstitutionClasses,
@@ -84,13 +85,20 @@ export function RegistrationValidation() {
   const institutions = useRegistrationInstitutions(chosenType, chosenType !== '' && !isOtherType);
   const classes = useRegistrationInstitutionClasses(chosenInstitution, chosenInstitution !== '');
 
-  // When an institution's class list cannot be read (refused, missing or
-  // broken), its learners join its default class; when that cannot be used
-  // either, the learner is told so.
+  // When an institution has no class list to read (refused or missing), its
+  // learners join its default class; when that cannot be used either, the
+  // learner is told so. Any other failure is said under the class field with
+  // a new try, and no class is put in meanwhile.
   const institutionOptions = institutions.data;
   const classesHaveFailed = classes.isError && !classes.isFetching;
+  const classesHaveNoList = classesHaveFailed && isFinalClassListFailure(classes.error);
+  const classesFailure = {
+    isError: classesHaveFailed && !classesHaveNoList,
+    isFetching: classes.isFetching,
+    refetch: classes.refetch,
+  };
   const institution = institutionOptions?.find((option) => option.value === chosenInstitution);
-  const defaultClassId = classesHaveFailed && !isOtherType ? institution?.defaultClassId : undefined;
+  const defaultClassId = classesHaveNoList && !isOtherType ? institution?.defaultClassId : undefined;
   const isDefaultClassUsable = isUsableClassId(defaultClassId);
   useEffect(() => {
     if (defaultClassId !== undefined && isUsableClassId(defaultClassId)) {
@@ -102,7 +110,7 @@ export function RegistrationValidation() {
     chosenInstitution !== '' &&
     !isOtherType &&
     institution !== undefined &&
-    (classesHaveFailed ? !isDefaultClassUsable : classes.isSuccess && classes.data.length === 0);
+    (classesHaveNoList ? !isDefaultClassUsable : classes.isSuccess && classes.data.length === 0);
 
   const otherDefaultClassId = isOtherType
     ? types.data?.find((option) => option.value === OTHER_INSTITUTION_TYPE)?.defaultClassId
@@ -143,14 +151,19 @@ export function RegistrationValidation() {
       setChosenInstitution('');
       setValue('institutionId', '');
       clearErrors('institutionId');
-      if (value === OTHER_INSTITUTION_TYPE) {
-        const other = typeOptions?.find((option) => option.value === OTHER_INSTITUTION_TYPE);
-        // A default class the step could not pass on is left out, and the learner told.
-        if (isUsableClassId(other?.defaultClassId)) setValue('classId', other.defaultClassId);
+      // A class belongs to its institution: the one chosen under another type
+      // never stays. The "other" type brings its own default class, if any; a
+      // default class the step could not pass on is left out, and the learner told.
+      const other =
+        value === OTHER_INSTITUTION_TYPE
+          ? typeOptions?.find((option) => option.value === OTHER_INSTITUTION_TYPE)
+          : undefined;
+      if (isUsableClassId(other?.defaultClassId)) {
+        setValue('classId', other.defaultClassId);
       } else {
         setValue('classId', '');
-        clearErrors('classId');
       }
+      clearErrors('classId');
     },
     [setValue, clearErrors, typeOptions],
   );
@@ -287,6 +300,9 @@ export function RegistrationValidation() {
             onFocus={() => clearErrors('classId')}
             onChangeValue={(value) => setValue('classId', value)}
           />
+        </OptionalRenderView>
+        <OptionalRenderView isVisible={showsInstitutions && chosenInstitution !== ''}>
+          <ListFailure query={classesFailure} testID="classes-load-error" />
         </OptionalRenderView>
       </TopBlock>
       <Buttons>
