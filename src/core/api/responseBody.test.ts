@@ -122,6 +122,9 @@ describe('reading a 2xx answer', () => {
       { learningPreference: ['TEXT'] },
     ],
     ['only unknown formats', { learningPreference: [1] }, { learningPreference: [] }],
+    // A learner who has chosen no format yet.
+    ['no formats', { learningPreference: undefined }, { learningPreference: [] }],
+    ['null formats', { learningPreference: null }, { learningPreference: [] }],
   ])('reads user data with %s', async (_case, change, read) => {
     const data = {
       level: 3,

@@ -3,7 +3,6 @@ import {
   count,
   id,
   listOf,
-  oneOfTexts,
   shape,
   text,
   type Infer,
@@ -35,12 +34,25 @@ const rewardAmount = () =>
     )
     .required();
 
+/**
+ * How often a mission comes back: one of `MissionFrequency`, or any other
+ * value, which the claim dialog draws as a blank. Another text is kept as it
+ * came; anything else (a number, null, no field) reads as absent.
+ */
+const frequency = () =>
+  yup
+    .mixed<string>((value): value is string => typeof value === 'string')
+    .transform((_value, original: unknown) =>
+      typeof original === 'string' ? original : undefined,
+    )
+    .optional();
+
 /** One mission with the learner's progress, as GET "mission" lists it (the expiry as ISO text). */
 const userMissionShape = shape({
   id: id(),
   title: text(),
   description: text(),
-  frequency: oneOfTexts(Object.values(MissionFrequency)),
+  frequency: frequency(),
   expiresDate: isoDate(),
   goalValue: count(),
   actualValue: count(),
