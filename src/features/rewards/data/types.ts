@@ -1,12 +1,4 @@
-import {
-  bool,
-  count,
-  id,
-  listOf,
-  shape,
-  text,
-  type Infer,
-} from '@/core/api/responseBody';
+import { bool, count, id, listOf, shape, text, type Infer } from '@/core/api/responseBody';
 import type { UserData } from '@/core/api/services/userDataService';
 import * as yup from 'yup';
 
@@ -42,9 +34,7 @@ const rewardAmount = () =>
 const frequency = () =>
   yup
     .mixed<string>((value): value is string => typeof value === 'string')
-    .transform((_value, original: unknown) =>
-      typeof original === 'string' ? original : undefined,
-    )
+    .transform((_value, original: unknown) => (typeof original === 'string' ? original : undefined))
     .optional();
 
 /** One mission with the learner's progress, as GET "mission" lists it (the expiry as ISO text). */

@@ -163,14 +163,7 @@ export function SkillHomeHelperProvider({ children }: { children: ReactNode }) {
       return;
     }
     dispatch(toggleSubtopic({ topicId, subtopicId }));
-  }, [
-    skillId,
-    topics,
-    isTopicsError,
-    dispatch,
-    queryClient,
-    giveUpTutorial,
-  ]);
+  }, [skillId, topics, isTopicsError, dispatch, queryClient, giveUpTutorial]);
 
   const clearAutoFocus = useCallback(() => {
     if (focusTimer.current !== undefined) clearTimeout(focusTimer.current);
