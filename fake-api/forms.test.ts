@@ -61,6 +61,16 @@ describe('fake back end: loose answer forms', () => {
         },
       ],
       [
+        'a learner who has chosen no format has none',
+        '2',
+        'user/data',
+        (before, after) => {
+          const { learningPreference, ...rest } = before;
+          expect(learningPreference).toEqual([]);
+          expect(after).toEqual(rest);
+        },
+      ],
+      [
         'skills and their progress carry numbers',
         '1',
         'skill',

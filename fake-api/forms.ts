@@ -21,8 +21,8 @@ import { seedTopicsTrees } from './seed/topics';
  * - optional fields are left out or null: the profile has no `avatar` when it
  *   is empty, a mapping result not yet given has no `results`; a subtopic
  *   without a quiz has `quiz: null`, the top level has `nextLevelExperience:
- *   null`, an institution type without a default class has `defaultClassId:
- *   null`.
+ *   null`, a learner who has chosen no format has no `learningPreference`,
+ *   an institution type without a default class has `defaultClassId: null`.
  *
  * Requests may carry the numbers (in paths and bodies, as numbers or as their
  * text): they are read back to the seed's ids before the routes run, so the
@@ -171,8 +171,13 @@ function profile(body: unknown): unknown {
 }
 
 function userData(body: unknown): unknown {
-  if (!isRecord(body) || body.nextLevelExperience !== undefined) return body;
-  return { ...body, nextLevelExperience: null };
+  if (!isRecord(body)) return body;
+  const loose: Json = { ...body };
+  if (loose.nextLevelExperience === undefined) loose.nextLevelExperience = null;
+  if (Array.isArray(loose.learningPreference) && loose.learningPreference.length === 0) {
+    delete loose.learningPreference;
+  }
+  return loose;
 }
 
 function completion(body: unknown, ids: WireIds): unknown {

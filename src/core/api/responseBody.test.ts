@@ -58,7 +58,7 @@ describe('reading a 2xx answer', () => {
     ['a number where a text belongs', json({ ...PROFILE, name: 1 }), WRONG_SHAPE],
     ['an id that is no usable id', json({ ...PROFILE, id: '' }), WRONG_SHAPE],
     ['a text where a list belongs', json({ ...PROFILE, loginStrategies: 'LOCAL' }), WRONG_SHAPE],
-    ['a missing field', json({ ...PROFILE, name: undefined }), WRONG_SHAPE],
+    ['a missing field', json({ ...PROFILE, loginStrategies: undefined }), WRONG_SHAPE],
   ])('rejects %s as the app error', async (_case, rawBody, expected) => {
     serve('GET user/profile', rawBody);
     const error = await apiFailure(getUserInfos());
@@ -84,6 +84,9 @@ describe('reading a 2xx answer', () => {
       { avatar: undefined, institutionId: undefined, classId: undefined },
     ],
     ['an empty name', { name: '' }, { name: '' }],
+    // A user without a name or e-mail: drawn as the empty text.
+    ['no name or e-mail', { name: undefined, email: undefined }, { name: '', email: '' }],
+    ['a null name and e-mail', { name: null, email: null }, { name: '', email: '' }],
     [
       'a sign-in way the app does not know',
       { loginStrategies: ['LOCAL', 'ORCID'] },
@@ -122,6 +125,9 @@ describe('reading a 2xx answer', () => {
       { learningPreference: ['TEXT'] },
     ],
     ['only unknown formats', { learningPreference: [1] }, { learningPreference: [] }],
+    // A learner who has chosen no format yet.
+    ['no formats', { learningPreference: undefined }, { learningPreference: [] }],
+    ['null formats', { learningPreference: null }, { learningPreference: [] }],
   ])('reads user data with %s', async (_case, change, read) => {
     const data = {
       level: 3,

@@ -17,7 +17,8 @@ import { buildPivlaApiError, PivlaApiError } from './PivlaApiError';
  * - an identifier may come as a text or a number and is read as its text,
  *   so keys, equality and paths see one form (`id()`);
  * - an optional field may be absent or null: both read as absent;
- * - a text may be empty (it is drawn empty);
+ * - a text may be empty (it is drawn empty); a text or list that the screens
+ *   draw empty when it is missing reads as empty when absent or null;
  * - in a list or a map of items, an item the app cannot use (no usable id,
  *   a value outside the model) is left out and the rest is kept; the items
  *   left out are recorded once for crash reports. A list or map that had
@@ -152,6 +153,12 @@ export const optionalId = () => id().transform(nullAsAbsent).optional();
 
 /** A text, possibly empty (drawn empty). */
 export const text = () => yup.string().transform(asItCame).defined();
+
+/** A text whose absence (or null) the screens draw as the empty text: read as "". */
+export const textEmptyWhenAbsent = () =>
+  text()
+    .transform((value: unknown) => (value === null ? '' : value))
+    .default('');
 
 /** A text the app cannot use empty (a token, an address to fetch). */
 export const filledText = () => yup.string().transform(asItCame).required();

@@ -22,8 +22,12 @@ const userDataShape = shape({
   nextLevelExperience: optionalCount(),
   /** Daily study goal in minutes: 5, 10 or 15; absent when the learner has none yet. */
   goalMinutesStudyPerDay: optionalCount(),
-  /** Preferred content formats, in the order the learner chose them (unknown ones left out). */
+  /**
+   * Preferred content formats, in the order the learner chose them (unknown
+   * ones left out); absent or null while the learner has chosen none.
+   */
   learningPreference: listOf(oneOfTexts(Object.values(LearningContentEnum)), 'learningPreference', {
+    absentIsEmpty: true,
     keepWhenNoneUsable: true,
   }),
 });

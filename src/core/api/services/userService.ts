@@ -14,16 +14,17 @@ import {
   readAcknowledgement,
   readBody,
   shape,
-  text,
+  textEmptyWhenAbsent,
   type Infer,
 } from '../responseBody';
 
 /** The signed-in user, as GET "user/profile" and the profile changes return it. */
 const userProfileShape = shape({
   id: id(),
-  /** Full name; may be empty (the greeting then names nobody). */
-  name: text(),
-  email: text(),
+  /** Full name; empty, absent or null when the user has none (the greeting then names nobody). */
+  name: textEmptyWhenAbsent(),
+  /** Empty, absent or null when the user has none (the profile then shows an empty line). */
+  email: textEmptyWhenAbsent(),
   /** URL of the profile picture; empty or absent when there is none. */
   avatar: optionalText(),
   /** The ways this account signs in; an unknown one is left out. */

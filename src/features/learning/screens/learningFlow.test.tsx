@@ -2,7 +2,7 @@ import { untilAnimationsEnd, untilQueriesSettle, untilScreenSettles } from '@jes
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { holdAnswers, setupFakeApi } from '@jest-helpers/fakeApi';
+import { holdAnswers, serveJson, setupFakeApi } from '@jest-helpers/fakeApi';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { subtopicFeedbacks } from '@fake-api/routes/learning';
@@ -121,6 +121,24 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
       0,
     );
     expect(sent('GET', 'quiz/quiz-1021')).toHaveLength(1);
+  });
+
+  it('shows decimal XP prizes as their sum in decimal text', async () => {
+    serveJson(api, 'POST learning-object/content/:id/complete', {
+      prizes: [
+        { id: 'a', type: 'XP', title: 'XP', value: 10.1 },
+        { id: 'b', type: 'XP', title: 'XP', value: 0.2 },
+      ],
+      userLevel: 1,
+    });
+    renderLearningForTests({ queryClient, params: CONNECTIVES });
+    open();
+    await screen.findByText('Pronto, finalizei!');
+    await statsLoaded();
+    press('Pronto, finalizei!');
+    await screen.findByText('Você acabou de concluir "Conectivos"');
+    expect(screen.getByText('+10.3XP')).toBeOnTheScreen();
+    await untilScreenSettles(queryClient);
   });
 
   it('finishes a subtopic: completed dialog, feedback, then back to the skill home', async () => {

@@ -16,7 +16,8 @@ const badgeShape = shape({
 /** Body of GET "badge": the skill badges per skill id and the level badges, in display order. */
 export const badgeCatalogShape = shape({
   skillBadges: recordOf(listOf(badgeShape, 'skill badge'), 'skill badges'),
-  levelBadges: listOf(badgeShape, 'level badge'),
+  /** Absent or null when there are no level badges. */
+  levelBadges: listOf(badgeShape, 'level badge', { absentIsEmpty: true }),
 });
 
 /** How far the learner has come towards one badge. */

@@ -70,6 +70,11 @@ describe('missions answers', () => {
   it.each([
     ['a reward sent as a whole number text', { rewardValue: '50' }, { rewardValue: 50 }],
     ['an empty title', { title: '' }, { title: '' }],
+    // Any other frequency is kept: the claim dialog draws it as a blank.
+    ['a frequency outside the three', { frequency: 'YEARLY' }, { frequency: 'YEARLY' }],
+    ['no frequency', { frequency: undefined }, { frequency: undefined }],
+    ['a null frequency', { frequency: null }, { frequency: undefined }],
+    ['a frequency that is no text', { frequency: 7 }, { frequency: undefined }],
   ])('reads a mission with %s', async (_case, change, read) => {
     serveMissions([{ ...mission, ...change }]);
     await expect(listKVUserMissions()).resolves.toEqual({
@@ -79,7 +84,6 @@ describe('missions answers', () => {
 
   it.each([
     ['a reward text that is not a whole number', { rewardValue: '10 XP' }],
-    ['a frequency outside the model', { frequency: 'YEARLY' }],
     ['an expiry that is not a date', { expiresDate: 'amanhã' }],
     ['no id', { id: null }],
   ])('leaves out a mission with %s and shows the others', async (_case, change) => {
@@ -125,6 +129,18 @@ describe('allowed forms of the badges and certificates answers', () => {
     await expect(readUserStats()).resolves.toEqual({
       ongoingBadges: { '6': { current: 1, goal: 2 } },
       completedBadges: ['5'],
+    });
+  });
+
+  it.each([
+    ['no level badges', {}],
+    ['null level badges', { levelBadges: null }],
+    ['an empty list of level badges', { levelBadges: [] }],
+  ])('reads a catalogue with %s as one without level badges', async (_case, levelBadges) => {
+    serveJson(api, 'GET badge', { skillBadges: { '10': [badge] }, ...levelBadges });
+    await expect(list()).resolves.toEqual({
+      skillBadges: { '10': [{ ...badge, id: '5' }] },
+      levelBadges: [],
     });
   });
 

@@ -1,13 +1,4 @@
-import {
-  bool,
-  count,
-  id,
-  listOf,
-  oneOfTexts,
-  shape,
-  text,
-  type Infer,
-} from '@/core/api/responseBody';
+import { bool, count, id, listOf, shape, text, type Infer } from '@/core/api/responseBody';
 import type { UserData } from '@/core/api/services/userDataService';
 import * as yup from 'yup';
 
@@ -35,12 +26,23 @@ const rewardAmount = () =>
     )
     .required();
 
+/**
+ * How often a mission comes back: one of `MissionFrequency`, or any other
+ * value, which the claim dialog draws as a blank. Another text is kept as it
+ * came; anything else (a number, null, no field) reads as absent.
+ */
+const frequency = () =>
+  yup
+    .mixed<string>((value): value is string => typeof value === 'string')
+    .transform((_value, original: unknown) => (typeof original === 'string' ? original : undefined))
+    .optional();
+
 /** One mission with the learner's progress, as GET "mission" lists it (the expiry as ISO text). */
 const userMissionShape = shape({
   id: id(),
   title: text(),
   description: text(),
-  frequency: oneOfTexts(Object.values(MissionFrequency)),
+  frequency: frequency(),
   expiresDate: isoDate(),
   goalValue: count(),
   actualValue: count(),

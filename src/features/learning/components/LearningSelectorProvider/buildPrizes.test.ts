@@ -29,6 +29,25 @@ describe('buildPrizes', () => {
     expect(buildPrizes([], before, after)).toEqual(expected);
   });
 
+  // Written to the decimals of the prizes, without the residue of binary floats.
+  it.each([
+    [[10.1, 0.2], 10.3],
+    [[0.1, 0.2], 0.3],
+    [[1.25, 1.25, 0.5], 3],
+    [[0.7, 0.1], 0.8],
+    [[0.1, 0.2, 0.3], 0.6],
+    [[1.5e-7, 1.5e-7], 3e-7],
+    [[30, 20], 50],
+  ])('sums the XP prizes %j to %d', (values, total) => {
+    const [first, ...rest] = buildPrizes(
+      values.map((value, index) => xp(`x${index}`, value)),
+      1,
+      1,
+    );
+    expect(rest).toEqual([]);
+    expect(String(first.value)).toBe(String(total));
+  });
+
   it('returns a new list and leaves the server prizes unchanged', () => {
     const prizes = [xp('x1', 10), xp('x2', 5)];
     const built = buildPrizes(prizes, 1, 1);

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { serveJson, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { getUserDataQueryFn, getUserDataQueryKey } from '@/core/api/queries/userDataQuery';
@@ -130,4 +130,21 @@ describe('LearningObjectEdit', () => {
       ),
     );
   });
+});
+
+// A learner who has chosen no format yet: the answer has none, or null.
+it.each([
+  ['no formats', {}],
+  ['null formats', { learningPreference: null }],
+])('opens the study-time edit at the current goal for user data with %s', async (_case, formats) => {
+  serveJson(api, 'GET user/data', {
+    level: 2,
+    currentExperience: 120,
+    currentLevelExperience: 100,
+    nextLevelExperience: 300,
+    goalMinutesStudyPerDay: 10,
+    ...formats,
+  });
+  await openEdit('EditLearningGoal');
+  expect(shown('goal-top-label-10')).toBe(true);
 });

@@ -12,16 +12,20 @@ const FREQUENCY_WORDS: Record<string, string> = {
   [MissionFrequency.MONTHLY]: 'mensal',
 };
 
-/** The word for a mission's frequency in the claim dialog; a blank for an unknown one. */
-export function frequencyWord(frequency: string): string {
-  return Object.prototype.hasOwnProperty.call(FREQUENCY_WORDS, frequency)
+/** The word for a mission's frequency in the claim dialog; a blank for any other value. */
+export function frequencyWord(frequency: string | undefined): string {
+  return frequency !== undefined && Object.prototype.hasOwnProperty.call(FREQUENCY_WORDS, frequency)
     ? FREQUENCY_WORDS[frequency]
     : '_____';
 }
 
 const close = () => modal.hide();
 
-export type ClaimRewardModalProps = { frequency: MissionFrequency; gainedExp: number };
+export type ClaimRewardModalProps = {
+  /** One of `MissionFrequency`, or any other value the server sent (none included). */
+  frequency: string | undefined;
+  gainedExp: number;
+};
 
 /** The congratulation shown as soon as a reward is claimed. */
 export function ClaimRewardModal({ frequency, gainedExp }: ClaimRewardModalProps) {

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { serveJson, setupFakeApi } from '@jest-helpers/fakeApi';
 import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { ModalPortal } from '@/core/dialogs/modal';
@@ -294,6 +294,19 @@ describe('level badges', () => {
     dialog = await dialogOf(earned);
     expect(dialog.getByText('Medalha de Nível 1')).toBeTruthy();
     expect(dialog.getByText('Descrição 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['no level badges', {}],
+    ['null level badges', { levelBadges: null }],
+  ])('draws both tabs from a catalogue with %s', async (_case, levelBadges) => {
+    serveJson(api, 'GET badge', { skillBadges: { '10': [{ ...badge(5), id: 5 }] }, ...levelBadges });
+    renderBadges();
+    expect(await screen.findByTestId('badge-item-skill-5')).toBeTruthy();
+    fireEvent.press(screen.getByText('Level'));
+    const list = await screen.findByTestId('level-badges-list');
+    expect(within(list).queryByText(/./)).toBeNull();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 
   it('shows an empty white tab for an empty list', async () => {

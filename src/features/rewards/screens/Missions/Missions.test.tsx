@@ -279,15 +279,23 @@ describe('Missions', () => {
     await untilAnimationsEnd(); // the dialog fades in
   });
 
-  it('reads an unknown frequency as a blank in the dialog', async () => {
-    cache([
-      mission('1', {
-        actualValue: 3,
-        rewardValue: 50,
-        frequency: 'YEARLY' as MissionFrequency,
-      }),
+  // The only mission, as the server sends it: kept and claimable, its word a blank.
+  it.each([
+    ['another frequency', { frequency: 'YEARLY' }],
+    ['no frequency', { frequency: undefined }],
+    ['a null frequency', { frequency: null }],
+  ])('draws a mission with %s and a blank in its dialog', async (_case, change) => {
+    serveJson(api, 'GET mission', [
+      {
+        ...mission('1', { actualValue: 3, rewardValue: 50 }),
+        id: 1,
+        expiresDate: new Date(Date.now() + 90 * 60_000).toISOString(),
+        ...change,
+      },
     ]);
+    queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
     renderMissions();
+    await screen.findByText('Missão 1');
     expect(card('1').getByText('XP +50')).toBeTruthy();
     fireEvent.press(card('1').getByText(CLAIM));
     expect(await screen.findByText('Você acabou de resgatar sua recompensa _____')).toBeTruthy();

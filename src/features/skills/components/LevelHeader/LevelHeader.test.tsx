@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { setupFakeApi } from '@jest-helpers/fakeApi';
+import { serveJson, setupFakeApi } from '@jest-helpers/fakeApi';
 import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import type { UserData } from '@/core/api/services/userDataService';
@@ -124,6 +124,18 @@ describe('LevelHeader', () => {
     expect(screen.getByLabelText('Level 0')).toBeTruthy();
     expect(await screen.findByText('0/500')).toBeTruthy();
     expect(screen.getByTestId('level-header-fill')).toHaveStyle({ width: '0%' });
+  });
+
+  // A learner who has chosen no format yet: the answer has none, or null.
+  it.each([
+    ['no formats', {}],
+    ['null formats', { learningPreference: null }],
+  ])('shows the level and the XP of user data with %s', async (_case, formats) => {
+    const { learningPreference: _chosen, ...data } = userData(4);
+    serveJson(api, 'GET user/data', { ...data, ...formats });
+    renderHeader();
+    expect(await screen.findByLabelText('Level 4')).toBeTruthy();
+    expect(screen.getByText('250/500')).toBeTruthy();
   });
 
   it('spotlights a rise above the first level seen, and records "Ok" once', async () => {

@@ -19,9 +19,9 @@ import { useAppDispatch } from '@/core/hooks/useAppDispatch';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { reset, setCurrentTopicId, toggleSubtopic } from '@/core/store/skillHomeSlice';
 import { updateTutorialState } from '@/core/store/tutorialSlice';
-import { getTopicsQueryKey, useTopicsData } from '@/features/skills/data/topicsQuery';
-import { useTopicsStatsData } from '@/features/skills/data/topicsStatsQuery';
-import type { TopicsStats, TopicsTree } from '@/features/skills/data/types';
+import { getTopicsQueryKey } from '@/features/skills/data/topicsQuery';
+import type { TopicsTree } from '@/features/skills/data/types';
+import { useSkillTopics } from '@/features/skills/data/useSkillTopics';
 
 import {
   SkillHomeHelperContext,
@@ -43,8 +43,6 @@ import { SubtopicCardTutorial } from './SubtopicCardTutorial';
 import { createVisitMemory } from './visitMemory';
 
 const NO_TOPIC_IDS: string[] = [];
-const selectTopicIds = (tree: TopicsTree) => Object.keys(tree.topics);
-const selectTopicStates = (stats: TopicsStats) => Object.values(stats.topics);
 const TUTORIAL_PADDING = { horizontal: -2, vertical: -1 };
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -62,10 +60,8 @@ export function SkillHomeHelperProvider({ children }: { children: ReactNode }) {
   const isTutorialMarked = useAppSelector(
     (state) => state.tutorial.FLAG_TUTORIAL_SUBTOPIC === true,
   );
-  const topicIdsQuery = useTopicsData(skillId, selectTopicIds);
-  const topicStatesQuery = useTopicsStatsData(skillId, selectTopicStates);
-  const topicIds = topicIdsQuery.data ?? NO_TOPIC_IDS;
-  const topicStates = topicStatesQuery.data;
+  const { topics, isError: isTopicsError } = useSkillTopics(skillId);
+  const topicIds = topics?.topicIds ?? NO_TOPIC_IDS;
 
   const [scrollEnabled, setScrollEnabled] = useState(isTutorialMarked);
   const [firstLoadInfos, setFirstLoadInfos] = useState<FirstLoadInfos>({
@@ -142,17 +138,18 @@ export function SkillHomeHelperProvider({ children }: { children: ReactNode }) {
       giveUpTutorial();
       return;
     }
-    if (topicIdsQuery.isError || topicStatesQuery.isError) {
+    if (isTopicsError) {
       giveUpTutorial();
       return;
     }
-    if (!topicIdsQuery.data || !topicStates) return;
+    if (!topics) return;
+    const { topicStates } = topics;
     isFirstLoadDone.current = true;
     const firstIndex = startTopicIndex(topicStates);
     // The first load runs once, as soon as both queries hold data.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFirstLoadInfos({ isLoaded: true, firstIndex });
-    const topicId = topicIdsQuery.data[firstIndex];
+    const topicId = topics.topicIds[firstIndex];
     if (topicId !== undefined) dispatch(setCurrentTopicId(topicId));
     if (isTutorialDone.current) return;
 
@@ -166,16 +163,7 @@ export function SkillHomeHelperProvider({ children }: { children: ReactNode }) {
       return;
     }
     dispatch(toggleSubtopic({ topicId, subtopicId }));
-  }, [
-    skillId,
-    topicIdsQuery.data,
-    topicIdsQuery.isError,
-    topicStates,
-    topicStatesQuery.isError,
-    dispatch,
-    queryClient,
-    giveUpTutorial,
-  ]);
+  }, [skillId, topics, isTopicsError, dispatch, queryClient, giveUpTutorial]);
 
   const clearAutoFocus = useCallback(() => {
     if (focusTimer.current !== undefined) clearTimeout(focusTimer.current);

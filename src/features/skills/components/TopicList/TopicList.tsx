@@ -5,9 +5,8 @@ import { LoadError } from '@/common/components/LoadError';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { settledPage, useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
-import { useTopicsData } from '@/features/skills/data/topicsQuery';
 import { useTopicsLoadState } from '@/features/skills/data/useTopicsLoadState';
-import type { TopicsTree } from '@/features/skills/data/types';
+import { useSkillTopics } from '@/features/skills/data/useSkillTopics';
 
 import { SKILL_TOPIC_PAGE_WIDTH } from './constants';
 import { SkillTopicPage } from './SkillTopicPage';
@@ -15,7 +14,6 @@ import { TopicListSkeleton } from './TopicListSkeleton';
 import { usePagedListEvents } from './usePagedListEvents';
 
 const NO_IDS: string[] = [];
-const selectTopicIds = (tree: TopicsTree) => Object.keys(tree.topics);
 const keyOf = (id: string) => id;
 const pageLayout = (_: unknown, index: number) => ({
   length: SKILL_TOPIC_PAGE_WIDTH,
@@ -37,7 +35,8 @@ function TopicListComponent() {
   const { topicsListRef, setCurrentTopic, clearAutoFocus, firstLoadInfos, scrollEnabled } =
     useSkillHomeHelper();
   const hasRunInteractions = useHasRunInteractions();
-  const { data: topicIds = NO_IDS } = useTopicsData(skillId, selectTopicIds);
+  // The topics the progress lists too, as the start topic's position counts them.
+  const topicIds = useSkillTopics(skillId).topics?.topicIds ?? NO_IDS;
   const load = useTopicsLoadState(skillId);
   const lastReportedPage = useRef<number | undefined>(undefined);
   const topicIdsRef = useRef(topicIds);

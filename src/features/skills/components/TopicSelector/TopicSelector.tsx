@@ -10,9 +10,9 @@ import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
 import { useSkillsData } from '@/features/skills/data/skillsQuery';
-import { useTopicsData } from '@/features/skills/data/topicsQuery';
 import { useTopicsLoadState } from '@/features/skills/data/useTopicsLoadState';
-import type { SkillMap, TopicsTree } from '@/features/skills/data/types';
+import type { SkillMap } from '@/features/skills/data/types';
+import { useSkillTopics } from '@/features/skills/data/useSkillTopics';
 
 import {
   ARROW_TOP_MARGIN,
@@ -27,7 +27,6 @@ import { TopicSelectorSkeleton } from './TopicSelectorSkeleton';
 import { TopicSelectorTitle } from './TopicSelectorTitle';
 
 const NO_IDS: string[] = [];
-const selectTopicIds = (tree: TopicsTree) => Object.keys(tree.topics);
 const keyOf = (id: string) => id;
 const itemLayout = (_: unknown, index: number) => ({
   length: TOPIC_TITLE_WIDTH,
@@ -46,7 +45,8 @@ export function TopicSelector() {
   const { data: color = '' } = useSkillsData(
     useCallback((skills: SkillMap) => skills[skillId]?.color ?? '', [skillId]),
   );
-  const { data: topicIds = NO_IDS } = useTopicsData(skillId, selectTopicIds);
+  // The topics the progress lists too, as the start topic's position counts them.
+  const topicIds = useSkillTopics(skillId).topics?.topicIds ?? NO_IDS;
   // The page below offers a failed load again; the strip waits empty meanwhile.
   const { status } = useTopicsLoadState(skillId);
 

@@ -2,7 +2,7 @@ import { untilQueriesSettle } from '@jest-helpers/settle';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { serveJson, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { SKILL_HOME_HEADER_HEIGHT } from '@/features/skills/components/SkillHomeHeader/constants';
@@ -90,6 +90,29 @@ describe('SkillHome', () => {
         expect(await screen.findByTestId('topic-list')).toBeTruthy();
         expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
         // The list's pictures load next.
+        await untilQueriesSettle(queryClient);
+      },
+    );
+
+    // Topic 3 is the current one; topic 1 cannot be used in one of the two answers.
+    it.each([
+      ['outline', 'tree', { title: 1 }],
+      ['progress', 'stats', { subtopics: 'x' }],
+    ] as const)(
+      'opens on the current topic when the %s has a topic the reader leaves out',
+      async (_case, answer, broken) => {
+        await signInAs(api);
+        const fixture = buildSkillHomeFixture(4, 1, 3);
+        const body: { topics: Record<string, unknown> } = fixture[answer];
+        body.topics.t1 = { ...(body.topics.t1 as object), ...broken };
+        serveJson(api, 'GET topic/list/:skillId', fixture.tree);
+        serveJson(api, 'GET topic/user-stats/:skillId', fixture.stats);
+        const { store } = renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
+
+        expect(await screen.findByTestId('topic-page-t3')).toBeTruthy();
+        expect(store.getState().skillHome.topicId).toBe('t3');
+        expect(screen.getByText('Tópico 3')).toBeTruthy();
+        expect(screen.queryByTestId('topic-page-t1')).toBeNull();
         await untilQueriesSettle(queryClient);
       },
     );
