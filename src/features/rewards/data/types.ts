@@ -37,7 +37,7 @@ const rewardAmount = () =>
 
 /** One mission with the learner's progress, as GET "mission" lists it (the expiry as ISO text). */
 const userMissionShape = shape({
-  id: id(),
+  id: id('mission'),
   title: text(),
   description: text(),
   frequency: oneOfTexts(Object.values(MissionFrequency)),
