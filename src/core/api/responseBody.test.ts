@@ -71,6 +71,25 @@ describe('reading a 2xx answer', () => {
     await expect(getUserInfos()).resolves.toEqual(body);
   });
 
+  it('takes members named like those every object has, as own members, the object unchanged', async () => {
+    const members = '"__proto__":{"name":"Outra"},"constructor":{"id":"2"},"toString":"x"';
+    // courseId null is read as absent, so the reader builds the object anew.
+    serve('GET user/profile', {
+      ...json(PROFILE),
+      text: JSON.stringify(PROFILE).replace(/^\{/, `{${members},`),
+    });
+    const profile = await getUserInfos();
+    expect(Object.getPrototypeOf(profile)).toBe(Object.prototype);
+    expect(Object.keys(profile)).toEqual([
+      '__proto__',
+      'constructor',
+      'toString',
+      ...Object.keys(PROFILE).filter((key) => key !== 'courseId'),
+    ]);
+    expect(Object.getOwnPropertyDescriptor(profile, '__proto__')?.value).toEqual({ name: 'Outra' });
+    expect(profile).toMatchObject({ name: 'Ana', constructor: { id: '2' }, toString: 'x' });
+  });
+
   // Forms the data model allows: each is read, ids as text, null as absent.
   it.each([
     [
