@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import * as yup from 'yup';
 
 import { crashReports } from '@/core/crash/crashReports';
+import { setOwnMember } from '@/core/utils/ownMembers';
 
 import { GeneralErrorCode } from './errorCodes';
 import { errorMessages } from './errorMessages';
@@ -131,19 +132,6 @@ export function readAcknowledgement(response: AxiosResponse<unknown>): unknown {
     throw buildPivlaApiError({ url: response.config?.url, description: NOT_JSON });
   }
   return body === '' ? undefined : body;
-}
-
-/**
- * Sets `key` as an own member of `target`, whatever its name: an assignment
- * to "__proto__" would change the object's prototype instead.
- */
-export function setOwnMember<T>(target: Record<string, T>, key: string, value: T): void {
-  Object.defineProperty(target, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
 }
 
 /** A member's name that an object inherits (`constructor`, `toString`, `__proto__`…). */

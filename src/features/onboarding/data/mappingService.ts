@@ -37,7 +37,11 @@ export async function replyMapping(
       ]),
     ),
   };
+  // As JSON text: the HTTP library drops the members named "__proto__" or
+  // "constructor" of an object body, and a question id may be any text.
   return apiClient
-    .post(apiPath`mapping/${mappingId}/reply`, body)
+    .post(apiPath`mapping/${mappingId}/reply`, JSON.stringify(body), {
+      headers: { 'Content-Type': 'application/json' },
+    })
     .then(readBody(mappingReplyShape));
 }

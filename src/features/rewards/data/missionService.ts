@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
-import { readAcknowledgement, readBody, setOwnMember } from '@/core/api/responseBody';
+import { readAcknowledgement, readBody } from '@/core/api/responseBody';
 import { wireId } from '@/core/api/wireIds';
+import { setOwnMember } from '@/core/utils/ownMembers';
 
 import { userMissionsShape, type UserMissionMap, type UserMissionResponseItem } from './types';
 
