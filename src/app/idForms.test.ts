@@ -3,6 +3,7 @@ import { lastRequest, serveJson, setupFakeApi, signInAs } from '@jest-helpers/fa
 import { getQuiz, replyQuiz } from '@/features/learning/data/quizService';
 import { getMapping, replyMapping } from '@/features/onboarding/data/mappingService';
 import { claimMission, listKVUserMissions } from '@/features/rewards/data/missionService';
+import { getKVSkills } from '@/features/skills/data/skillService';
 
 const api = setupFakeApi();
 
@@ -159,6 +160,21 @@ describe('ids named like the members every object has', () => {
     expect(Object.getPrototypeOf(missions)).toBe(Object.prototype);
     for (const name of NAMES) {
       expect(Object.getOwnPropertyDescriptor(missions, name)?.value).toMatchObject({ id: name });
+    }
+  });
+
+  it('keys the skills by them, and a skill rebuilt from its fields leaves such members out', async () => {
+    const skill = (id: string) =>
+      `{"id":${JSON.stringify(id)},"title":"Comunicação","color":"#4F5BB2","qtyTopics":3,` +
+      `"constructor":{"x":1},"__proto__":{"title":"Outra"}}`;
+    serveText('GET skill', `[${NAMES.map(skill).join(',')}]`);
+    const skills = await getKVSkills();
+    expect(Object.keys(skills)).toEqual(NAMES);
+    expect(Object.getPrototypeOf(skills)).toBe(Object.prototype);
+    for (const name of NAMES) {
+      const read = Object.getOwnPropertyDescriptor(skills, name)?.value;
+      expect(Object.keys(read)).toEqual(['id', 'title', 'color', 'qtyTopics']);
+      expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     }
   });
 

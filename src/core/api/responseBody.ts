@@ -134,6 +134,9 @@ export function readAcknowledgement(response: AxiosResponse<unknown>): unknown {
   return body === '' ? undefined : body;
 }
 
+/** Marks the schema of `exactShape`, which keeps no member but its fields. */
+const DROPS_OTHER_MEMBERS = 'dropsOtherMembers';
+
 /** A member's name that an object inherits (`constructor`, `toString`, `__proto__`…). */
 const isInheritedName = (key: string) => key in Object.prototype;
 
@@ -154,7 +157,7 @@ class OwnMembersObjectSchema extends yup.ObjectSchema<yup.AnyObject> {
     const rest: Record<string, unknown> = {};
     for (const key of keys) if (!isInheritedName(key)) rest[key] = value[key];
     const cast = super._cast(rest, options) as unknown;
-    if (!isPlainObject(cast)) return cast;
+    if (!isPlainObject(cast) || this.spec.meta?.[DROPS_OTHER_MEMBERS]) return cast;
     const whole: Record<string, unknown> = {};
     for (const key of keys) {
       if (isInheritedName(key)) setOwnMember(whole, key, value[key]);
@@ -256,6 +259,7 @@ export const optionalOneOf = <T extends string | number>(values: readonly T[], w
  */
 export const exactShape = <F extends yup.ObjectShape>(fields: F) =>
   objectOf(fields)
+    .meta({ [DROPS_OTHER_MEMBERS]: true })
     .transform((value: unknown) =>
       isPlainObject(value)
         ? Object.fromEntries(
