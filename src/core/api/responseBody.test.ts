@@ -57,6 +57,13 @@ describe('reading a 2xx answer', () => {
     ['a list', json([PROFILE]), WRONG_SHAPE],
     ['a number where a text belongs', json({ ...PROFILE, name: 1 }), WRONG_SHAPE],
     ['an id that is no usable id', json({ ...PROFILE, id: '' }), WRONG_SHAPE],
+    // A number that cannot go back as it came is no id, even where the id may be absent.
+    [
+      'an id above 2^53',
+      { ...json(PROFILE), text: json(PROFILE).text.replace('"1"', '9007199254740993') },
+      WRONG_SHAPE,
+    ],
+    ['an optional id that is a fraction', json({ ...PROFILE, classId: 2.5 }), WRONG_SHAPE],
     ['a text where a list belongs', json({ ...PROFILE, loginStrategies: 'LOCAL' }), WRONG_SHAPE],
     ['a missing field', json({ ...PROFILE, name: undefined }), WRONG_SHAPE],
   ])('rejects %s as the app error', async (_case, rawBody, expected) => {
