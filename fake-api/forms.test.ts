@@ -213,17 +213,14 @@ describe('fake back end: loose answer forms', () => {
       expect(completedItemsOf(api.current.state, '1').has('10213')).toBe(true);
     });
 
-    it.each([
-      ['numbers', (id: number) => id],
-      ['their text', (id: number) => String(id)],
-    ])('answer a quiz whose ids are sent as %s', async (_, form) => {
+    it('answer a quiz with the numbers of its questions and alternatives', async () => {
       await signInAs(api);
       ['10213', '10214'].forEach((id) => completedItemsOf(api.current.state, '1').add(id));
       const quizId = num('quiz-1021');
       const quiz = await get(`quiz/${quizId}`);
       const replies = Object.values<Json>(quiz.questions).map((question) => ({
-        questionId: form(question.id),
-        optionId: form(question.correctAlternatives[0]),
+        questionId: question.id,
+        optionId: question.correctAlternatives[0],
       }));
       const result = await post(`quiz/${quizId}/reply`, { replies });
       // Three right answers on a first reply (×2), and the subtopic's bonus.
@@ -255,6 +252,41 @@ describe('fake back end: loose answer forms', () => {
       expect(await get('flag?flags=COMPLETE_MAPPING,SKIP_MAPPING')).toEqual({
         COMPLETE_MAPPING: true,
       });
+    });
+
+    // A back end that compares types refuses the number's text where it sent the number.
+    it.each<[string, () => Promise<[string, unknown]>]>([
+      [
+        'a quiz reply',
+        async () => {
+          const quiz = await get(`quiz/${num('quiz-1021')}`);
+          const [question] = Object.values<Json>(quiz.questions);
+          const reply = {
+            questionId: question.id,
+            optionId: String(question.correctAlternatives[0]),
+          };
+          return [`quiz/${num('quiz-1021')}/reply`, { replies: [reply] }];
+        },
+      ],
+      ['a claim', async () => ['mission/claim', { missionId: '2' }]],
+      [
+        'a mapping reply',
+        async () => {
+          const mapping = await get('mapping');
+          const answers = Object.fromEntries(
+            mapping.questions.map((question: Json) => [
+              question.id,
+              String(question.alternatives[0].id),
+            ]),
+          );
+          return [`mapping/${mapping.id}/reply`, { answers }];
+        },
+      ],
+    ])('refuse %s with an id sent as the text of its number', async (_, request) => {
+      await signInAs(api, '2');
+      const [path, body] = await request();
+      const refused = await apiFailure(apiClient.post(path, body));
+      expect(refused).toMatchObject({ status: 400, code: 'validation.WRONG_PROPERTIES' });
     });
 
     it('sign the document of the certificate of that number', async () => {

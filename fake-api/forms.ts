@@ -5,6 +5,7 @@ import { seedMapping } from './seed/mapping';
 import { seedMissions } from './seed/missions';
 import { seedSkills } from './seed/skills';
 import { seedTopicsTrees } from './seed/topics';
+import { ApiFailure } from './errors';
 
 /**
  * The forms the fake back end answers in. "default" is the form the seed is
@@ -24,8 +25,11 @@ import { seedTopicsTrees } from './seed/topics';
  *   null`, a learner who has chosen no format has no `learningPreference`,
  *   an institution type without a default class has `defaultClassId: null`.
  *
- * Requests may carry the numbers (in paths and bodies, as numbers or as their
- * text): they are read back to the seed's ids before the routes run, so the
+ * Requests carry the numbers back: a path segment and a map's key are text
+ * anyway and carry the number's digits; a body carries an id as the JSON
+ * number it was sent as, and a text in its place is refused (400
+ * "validation.WRONG_PROPERTIES"), as a back end that compares types refuses
+ * it. They are read back to the seed's ids before the routes run, so the
  * routes and the state keep the seed's own ids.
  */
 export type AnswerForms = 'default' | 'loose';
@@ -53,13 +57,14 @@ const PLAIN_DECIMAL = /^(0|[1-9]\d{0,14})$/;
  */
 export class WireIds {
   private readonly numbers = new Map<string, number>();
-  private readonly ids = new Map<number, string>();
+  /** The seed's id of each number, as the seed writes it (a mission's may be a number). */
+  private readonly ids = new Map<number, string | number>();
   private next = FIRST_ASSIGNED;
 
   constructor() {
     // Plain decimals first, so no number given out later can take theirs.
     const seedIds = seedIdsInOrder();
-    for (const id of seedIds) if (PLAIN_DECIMAL.test(id)) this.toNumber(id);
+    for (const id of seedIds) if (PLAIN_DECIMAL.test(String(id))) this.toNumber(id);
     for (const id of seedIds) this.toNumber(id);
   }
 
@@ -77,30 +82,31 @@ export class WireIds {
       this.next += 1;
     }
     this.numbers.set(text, number);
-    this.ids.set(number, text);
+    this.ids.set(number, id);
     return number;
   }
 
-  /** The seed's id of a value the app sent (a number, or a number's text); others unchanged. */
-  toId(value: unknown): unknown {
-    if (typeof value === 'number' && Number.isInteger(value)) {
-      return this.ids.get(value) ?? String(value);
+  /**
+   * The seed's id of an id sent in a body: the JSON number this server sent
+   * for it. Anything else, its text included, is refused as the wrong
+   * property; `field` names it.
+   */
+  toId(value: unknown, field: string): string | number {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+      throw new ApiFailure(400, 'validation.WRONG_PROPERTIES', `${field} must be a number`);
     }
-    if (typeof value === 'string' && PLAIN_DECIMAL.test(value)) {
-      return this.ids.get(Number(value)) ?? value;
-    }
-    return value;
+    return this.ids.get(value) ?? value;
   }
 
-  /** `toId` for a path segment or a key. */
+  /** The seed's id of a path segment or a key (the digits of a number); others unchanged. */
   toIdText(value: string): string {
-    return String(this.toId(value));
+    return PLAIN_DECIMAL.test(value) ? String(this.ids.get(Number(value)) ?? value) : value;
   }
 }
 
 /** Every id of the seed, in the order its resources list them. */
-function seedIdsInOrder(): string[] {
-  const ids: string[] = [];
+function seedIdsInOrder(): (string | number)[] {
+  const ids: (string | number)[] = [];
   for (const skill of seedSkills) ids.push(skill.id);
   for (const [skillId, tree] of Object.entries(seedTopicsTrees)) {
     ids.push(skillId);
@@ -118,7 +124,7 @@ function seedIdsInOrder(): string[] {
       ids.push(question.id, ...Object.keys(question.alternatives));
     }
   }
-  for (const mission of seedMissions) ids.push(String(mission.id));
+  for (const mission of seedMissions) ids.push(mission.id);
   ids.push(seedMapping.id);
   for (const question of seedMapping.questions) {
     ids.push(question.id, ...question.alternatives.map((alternative) => alternative.id));
@@ -135,6 +141,14 @@ function seedIdsInOrder(): string[] {
 }
 
 type Json = Record<string, unknown>;
+
+/**
+ * A mission's id as the seed writes it (10, "b7"): a number may stand for
+ * another resource's text id with the same digits (the skill "10").
+ */
+function missionIdOf(id: string | number): string | number {
+  return seedMissions.find((mission) => String(mission.id) === String(id))?.id ?? id;
+}
 
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -295,8 +309,8 @@ const LOOSE_ROUTES: Record<string, LooseRoute> = {
             isRecord(reply)
               ? {
                   ...reply,
-                  questionId: ids.toId(reply.questionId),
-                  optionId: ids.toId(reply.optionId),
+                  questionId: ids.toId(reply.questionId, 'questionId'),
+                  optionId: ids.toId(reply.optionId, 'optionId'),
                 }
               : reply,
           )
@@ -308,7 +322,10 @@ const LOOSE_ROUTES: Record<string, LooseRoute> = {
 
   'GET mission': { answer: (body, ids) => asList(body).map((item) => withNumericId(item, ids)) },
   'POST mission/claim': {
-    body: (body, ids) => ({ ...body, missionId: ids.toId(body.missionId) }),
+    body: (body, ids) => ({
+      ...body,
+      missionId: missionIdOf(ids.toId(body.missionId, 'missionId')),
+    }),
   },
 
   'GET badge': {
@@ -369,7 +386,7 @@ const LOOSE_ROUTES: Record<string, LooseRoute> = {
         ? mapEntries(
             body.answers,
             (question) => ids.toIdText(question),
-            (alternative) => ids.toId(alternative),
+            (alternative) => ids.toId(alternative, 'answers'),
           )
         : body.answers,
     }),

@@ -1,6 +1,8 @@
 import { setupFakeApi } from '@jest-helpers/fakeApi';
 
+import { apiClient } from '@/core/api/apiClient';
 import { isPivlaApiError } from '@/core/api/PivlaApiError';
+import { readAcknowledgement } from '@/core/api/responseBody';
 import { getUserData } from '@/core/api/services/userDataService';
 import { storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
@@ -10,7 +12,11 @@ import { missionsOf } from './missions';
 
 describe('fake back end: mission claim', () => {
   const api = setupFakeApi();
-  beforeEach(() => storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1')));
+  beforeEach(async () => {
+    await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens('1'));
+    // The app claims a mission it listed: the list gives each id its form.
+    await listKVUserMissions();
+  });
 
   const codeOf = (promise: Promise<unknown>) =>
     promise.then(
@@ -38,6 +44,13 @@ describe('fake back end: mission claim', () => {
   ])('refuses %s', async (_name, missionId, code) => {
     expect(await codeOf(claimMission(missionId))).toBe(code);
     expect((await getUserData()).currentExperience).toBe(1250);
+  });
+
+  it('knows a mission by its id as it lists it: 2, not "2"', async () => {
+    const post = (missionId: unknown) =>
+      codeOf(apiClient.post('mission/claim', { missionId }).then(readAcknowledgement));
+    expect(await post('2')).toBe('mission.DOES_NOT_EXISTS');
+    expect(await post(2)).toBe('accepted');
   });
 
   it('refuses a second claim of the same mission and a reward that is not a whole number', async () => {

@@ -39,9 +39,8 @@ export function registerMissionRoutes(router: Router): void {
     if (typeof missionId !== 'string' && typeof missionId !== 'number') {
       throw new ApiFailure(400, 'validation.WRONG_PROPERTIES', 'missionId');
     }
-    const mission = missionsOf(ctx.state, user.id).find(
-      (candidate) => String(candidate.id) === String(missionId),
-    );
+    // The id as this server lists it: the mission 2 is 2, not "2".
+    const mission = missionsOf(ctx.state, user.id).find((candidate) => candidate.id === missionId);
     if (!mission) throw new ApiFailure(404, 'mission.DOES_NOT_EXISTS', 'no such mission');
     if (!FREQUENCIES.includes(mission.frequency)) {
       throw new ApiFailure(400, 'mission.UNCATALOGED_FREQUENCY', 'unknown frequency');

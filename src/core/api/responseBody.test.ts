@@ -57,6 +57,13 @@ describe('reading a 2xx answer', () => {
     ['a list', json([PROFILE]), WRONG_SHAPE],
     ['a number where a text belongs', json({ ...PROFILE, name: 1 }), WRONG_SHAPE],
     ['an id that is no usable id', json({ ...PROFILE, id: '' }), WRONG_SHAPE],
+    // A number that cannot go back as it came is no id, even where the id may be absent.
+    [
+      'an id above 2^53',
+      { ...json(PROFILE), text: json(PROFILE).text.replace('"1"', '9007199254740993') },
+      WRONG_SHAPE,
+    ],
+    ['an optional id that is a fraction', json({ ...PROFILE, classId: 2.5 }), WRONG_SHAPE],
     ['a text where a list belongs', json({ ...PROFILE, loginStrategies: 'LOCAL' }), WRONG_SHAPE],
     ['a missing field', json({ ...PROFILE, loginStrategies: undefined }), WRONG_SHAPE],
   ])('rejects %s as the app error', async (_case, rawBody, expected) => {
@@ -69,6 +76,25 @@ describe('reading a 2xx answer', () => {
     const body = { ...PROFILE, courseId: '300', nickname: 'Aninha', settings: { dark: true } };
     serve('GET user/profile', json(body));
     await expect(getUserInfos()).resolves.toEqual(body);
+  });
+
+  it('takes members named like those every object has, as own members, the object unchanged', async () => {
+    const members = '"__proto__":{"name":"Outra"},"constructor":{"id":"2"},"toString":"x"';
+    // courseId null is read as absent, so the reader builds the object anew.
+    serve('GET user/profile', {
+      ...json(PROFILE),
+      text: JSON.stringify(PROFILE).replace(/^\{/, `{${members},`),
+    });
+    const profile = await getUserInfos();
+    expect(Object.getPrototypeOf(profile)).toBe(Object.prototype);
+    expect(Object.keys(profile)).toEqual([
+      '__proto__',
+      'constructor',
+      'toString',
+      ...Object.keys(PROFILE).filter((key) => key !== 'courseId'),
+    ]);
+    expect(Object.getOwnPropertyDescriptor(profile, '__proto__')?.value).toEqual({ name: 'Outra' });
+    expect(profile).toMatchObject({ name: 'Ana', constructor: { id: '2' }, toString: 'x' });
   });
 
   // Forms the data model allows: each is read, ids as text, null as absent.

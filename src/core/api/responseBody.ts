@@ -2,10 +2,12 @@ import type { AxiosResponse } from 'axios';
 import * as yup from 'yup';
 
 import { crashReports } from '@/core/crash/crashReports';
+import { setOwnMember } from '@/core/utils/ownMembers';
 
 import { GeneralErrorCode } from './errorCodes';
 import { errorMessages } from './errorMessages';
 import { buildPivlaApiError, PivlaApiError } from './PivlaApiError';
+import { rememberWireForm, type SentBackId } from './wireIds';
 
 /*
  * Every 2xx answer is read through this step before a caller sees it, with
@@ -15,7 +17,11 @@ import { buildPivlaApiError, PivlaApiError } from './PivlaApiError';
  * The step takes every form the data model allows and checks only what the
  * app reads:
  * - an identifier may come as a text or a number and is read as its text,
- *   so keys, equality and paths see one form (`id()`);
+ *   so keys, equality and paths see one form (`id()`); the form it came in
+ *   is remembered for the ids that go back in a body (`wireId`). A number
+ *   that is not a safe whole number cannot go back as it came: no usable id;
+ * - a member may have any name: `__proto__`, `constructor` or `toString`
+ *   pass like any other member and never change the object that holds them;
  * - an optional field may be absent or null: both read as absent;
  * - a text may be empty (it is drawn empty); a text or list that the screens
  *   draw empty when it is missing reads as empty when absent or null;
@@ -129,6 +135,48 @@ export function readAcknowledgement(response: AxiosResponse<unknown>): unknown {
   return body === '' ? undefined : body;
 }
 
+/** Marks the schema of `exactShape`, which keeps no member but its fields. */
+const DROPS_OTHER_MEMBERS = 'dropsOtherMembers';
+
+/** A member's name that an object inherits (`constructor`, `toString`, `__proto__`…). */
+const isInheritedName = (key: string) => key in Object.prototype;
+
+/**
+ * The object schema of the schema library, except that members with the
+ * names an object inherits pass as they came: the library looks its fields up
+ * by member name and assigns every member, so a member named `constructor`
+ * would fail the answer and one named `__proto__` would change the object.
+ * Such members are held out of the library's step and set back as own
+ * members, in their places.
+ */
+class OwnMembersObjectSchema extends yup.ObjectSchema<yup.AnyObject> {
+  protected override _cast(value: unknown, options?: object): unknown {
+    if (!isPlainObject(value) || !Object.keys(value).some(isInheritedName)) {
+      return super._cast(value, options);
+    }
+    const keys = Object.keys(value);
+    const rest: Record<string, unknown> = {};
+    for (const key of keys) if (!isInheritedName(key)) rest[key] = value[key];
+    const cast = super._cast(rest, options) as unknown;
+    if (!isPlainObject(cast) || this.spec.meta?.[DROPS_OTHER_MEMBERS]) return cast;
+    const whole: Record<string, unknown> = {};
+    for (const key of keys) {
+      if (isInheritedName(key)) setOwnMember(whole, key, value[key]);
+      else if (key in cast) whole[key] = cast[key];
+    }
+    for (const key of Object.keys(cast)) if (!(key in whole)) whole[key] = cast[key];
+    return whole;
+  }
+}
+
+/** `yup.object(fields)` whose members may have any name. */
+function objectOf<F extends yup.ObjectShape>(fields: F) {
+  const schema = yup.object(fields);
+  // Clones keep the prototype, so every schema derived from this one keeps the rule.
+  Object.setPrototypeOf(schema, OwnMembersObjectSchema.prototype);
+  return schema;
+}
+
 // Building blocks of the bodies' schemas. Each takes the JSON value exactly as
 // it came (the schema library's own conversions, such as "5" to 5, are undone).
 
@@ -137,19 +185,35 @@ const nullAsAbsent = (value: unknown) => (value === null ? undefined : value);
 
 /**
  * An identifier, sent as a text or a number, read as its text: 10213 and
- * "10213" are the same id for keys, equality and paths. An empty text or
- * any other value (a boolean, an object, null) is no usable id.
+ * "10213" are the same id for keys, equality and paths. A number must be a
+ * safe whole number (one above 2^53, a fraction or one written with an
+ * exponent that is no whole number cannot be sent back as it came; 1e3 is
+ * already 1000 once parsed, and goes back as 1000). An empty text or any
+ * other value (a boolean, an object, null) is no usable id. `sentBack` names
+ * the kind of an id that goes back in a request body: the form it came in is
+ * remembered for `wireId`.
  */
-export const id = () =>
+export const id = (sentBack?: SentBackId) =>
   yup
     .string()
-    .transform((_value, original: unknown) =>
-      typeof original === 'number' && Number.isFinite(original) ? String(original) : original,
-    )
+    .transform((_value, original: unknown) => {
+      if (typeof original === 'number') {
+        // Left as a number, it fails as no text: refused, even where the id is optional.
+        if (!Number.isSafeInteger(original)) return original;
+        if (sentBack) rememberWireForm(sentBack, original);
+        return String(original);
+      }
+      if (sentBack && typeof original === 'string' && original !== '') {
+        rememberWireForm(sentBack, original);
+      }
+      return original;
+    })
+    .typeError('${path} is no usable id')
     .required();
 
 /** An identifier that may be absent or null (both read as absent). */
-export const optionalId = () => id().transform(nullAsAbsent).optional();
+export const optionalId = (sentBack?: SentBackId) =>
+  id(sentBack).transform(nullAsAbsent).optional();
 
 /** A text, possibly empty (drawn empty). */
 export const text = () => yup.string().transform(asItCame).defined();
@@ -201,8 +265,8 @@ export const optionalOneOf = <T extends string | number>(values: readonly T[], w
  * (for records the app rebuilds from an answer, such as a skill).
  */
 export const exactShape = <F extends yup.ObjectShape>(fields: F) =>
-  yup
-    .object(fields)
+  objectOf(fields)
+    .meta({ [DROPS_OTHER_MEMBERS]: true })
     .transform((value: unknown) =>
       isPlainObject(value)
         ? Object.fromEntries(
@@ -227,11 +291,11 @@ export const textOrNumber = () =>
 export const optionalTextOrNumber = () => textOrNumber().transform(nullAsAbsent).optional();
 
 /** A JSON object with the given fields (other members pass as they are). */
-export const shape = <F extends yup.ObjectShape>(fields: F) => yup.object(fields).required();
+export const shape = <F extends yup.ObjectShape>(fields: F) => objectOf(fields).required();
 
 /** An object that may be absent or null (both read as absent). */
 export const optionalShape = <F extends yup.ObjectShape>(fields: F) =>
-  yup.object(fields).transform(nullAsAbsent).optional().default(undefined);
+  objectOf(fields).transform(nullAsAbsent).optional().default(undefined);
 
 /**
  * Reads one item of a list or map: the item as its schema reads it, or
@@ -323,7 +387,7 @@ export const recordOf = <S extends BodySchema>(
           return kept;
         }
         const result = readItem(item, where, value[key]);
-        if (result) kept[key] = result.read;
+        if (result) setOwnMember(kept, key, result.read);
       }
       if (keys.length > 0 && Object.keys(kept).length === 0 && !keepWhenNoneUsable) {
         noneUsable.add(kept);

@@ -1,6 +1,8 @@
 import { filledText, shape, text, type Infer } from '@/core/api/responseBody';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { withOwnMember } from '@/core/utils/ownMembers';
+
 /**
  * One category of a mapping result, in the server's order; its further
  * fields pass as they come (the chart's percentages read them). The chart
@@ -32,7 +34,8 @@ export const mappingSlice = createSlice({
   initialState,
   reducers: {
     setQuestionAlternative(state, action: PayloadAction<QuestionAlternative>) {
-      state.replies[action.payload.questionId] = action.payload.alternativeId;
+      const { questionId, alternativeId } = action.payload;
+      state.replies = withOwnMember(state.replies, questionId, alternativeId);
     },
     setCurrentQuestionId(state, action: PayloadAction<string | undefined>) {
       if (action.payload === undefined) delete state.currentQuestionId;

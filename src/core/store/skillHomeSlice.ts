@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { ownMember, withOwnMember } from '@/core/utils/ownMembers';
+
 export type SkillHomeState = {
   /** Topic id to a map holding its one open subtopic id (value true). */
   openedSubtopics: Record<string, Record<string, true>>;
@@ -17,8 +19,13 @@ export const skillHomeSlice = createSlice({
     // At most one subtopic is open per topic; toggling the open one closes it.
     toggleSubtopic(state, action: PayloadAction<SubtopicRef>) {
       const { topicId, subtopicId } = action.payload;
-      if (state.openedSubtopics[topicId]?.[subtopicId]) delete state.openedSubtopics[topicId];
-      else state.openedSubtopics[topicId] = { [subtopicId]: true };
+      if (ownMember(ownMember(state.openedSubtopics, topicId), subtopicId)) {
+        delete state.openedSubtopics[topicId];
+      } else {
+        state.openedSubtopics = withOwnMember(state.openedSubtopics, topicId, {
+          [subtopicId]: true,
+        });
+      }
     },
     setCurrentTopicId(state, action: PayloadAction<string | undefined>) {
       if (action.payload === undefined) delete state.topicId;

@@ -30,15 +30,15 @@ export const learningContentShape = shape({
 
 export type LearningContent = Infer<typeof learningContentShape>;
 
-const quizAlternativeShape = shape({ id: id(), title: text() });
+const quizAlternativeShape = shape({ id: id('quiz alternative'), title: text() });
 
 const quizQuestionShape = shape({
-  id: id(),
+  id: id('quiz question'),
   title: text(),
   /** Keyed by alternative id, in display order. */
   alternatives: recordOf(quizAlternativeShape, 'quiz alternative'),
   /** An answer is correct when the chosen id is among these. */
-  correctAlternatives: listOf(id(), 'correct alternative'),
+  correctAlternatives: listOf(id('quiz alternative'), 'correct alternative'),
 });
 
 /** GET "quiz/:id". */

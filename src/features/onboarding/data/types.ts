@@ -1,7 +1,7 @@
 import { bool, id, listOf, shape, text, type Infer } from '@/core/api/responseBody';
 import { mappingResultItemShape, type MappingResultItem } from '@/core/store/mappingSlice';
 
-const mappingAlternativeShape = shape({ id: id(), title: text() });
+const mappingAlternativeShape = shape({ id: id('mapping alternative'), title: text() });
 
 const mappingQuestionShape = shape({
   id: id(),

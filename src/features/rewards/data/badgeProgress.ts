@@ -1,3 +1,5 @@
+import { ownMember } from '@/core/utils/ownMembers';
+
 import type { BadgeUserStats } from './badgeTypes';
 
 /** A skill badge's progress: its ongoing entry decides, else earned is 1, else 0. */
@@ -7,7 +9,7 @@ export function skillBadgeState(
   stats: BadgeUserStats | undefined,
   id: string | number,
 ): SkillBadgeState {
-  const ongoing = stats?.ongoingBadges?.[String(id)];
+  const ongoing = ownMember(stats?.ongoingBadges, String(id));
   if (ongoing) {
     // A goal of 0 would divide by zero: such a badge reads as earned.
     const progress = ongoing.goal > 0 ? ongoing.current / ongoing.goal : 1;

@@ -68,6 +68,12 @@ describe('skillBadgeState', () => {
     ],
     // Ids are compared as sent: the number 7 is not the text "7".
     ['a numeric id against a text one', stats({}, ['7']), 7, { progress: 0, isStarted: false }],
+    [
+      'an id named like a member every object has',
+      stats({}, []),
+      'constructor',
+      { progress: 0, isStarted: false },
+    ],
   ] as const)('%s', (_name, value, id, expected) => {
     expect(skillBadgeState(value, id)).toEqual(expected);
   });

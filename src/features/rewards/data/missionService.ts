@@ -1,5 +1,7 @@
 import { apiClient } from '@/core/api/apiClient';
 import { readAcknowledgement, readBody } from '@/core/api/responseBody';
+import { wireId } from '@/core/api/wireIds';
+import { setOwnMember } from '@/core/utils/ownMembers';
 
 import { userMissionsShape, type UserMissionMap, type UserMissionResponseItem } from './types';
 
@@ -12,12 +14,17 @@ export async function listKVUserMissions(): Promise<UserMissionMap> {
   const missions = await listUserMissions();
   const map: UserMissionMap = {};
   for (const mission of missions) {
-    map[mission.id] = { ...mission, expiresDate: new Date(mission.expiresDate) };
+    setOwnMember(map, mission.id, { ...mission, expiresDate: new Date(mission.expiresDate) });
   }
   return map;
 }
 
-/** POST "mission/claim": claims the reward of a finished mission; the answer body is not read. */
+/**
+ * POST "mission/claim": claims the reward of a finished mission, its id in the
+ * form the mission list gave it; the answer body is not read.
+ */
 export async function claimMission(missionId: string): Promise<void> {
-  await apiClient.post('mission/claim', { missionId }).then(readAcknowledgement);
+  await apiClient
+    .post('mission/claim', { missionId: wireId('mission', missionId) })
+    .then(readAcknowledgement);
 }

@@ -39,7 +39,7 @@ const frequency = () =>
 
 /** One mission with the learner's progress, as GET "mission" lists it (the expiry as ISO text). */
 const userMissionShape = shape({
-  id: id(),
+  id: id('mission'),
   title: text(),
   description: text(),
   frequency: frequency(),

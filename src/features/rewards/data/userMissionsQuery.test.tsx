@@ -152,13 +152,14 @@ describe('mission claim', () => {
     },
   );
 
-  it('sends the key as missionId and brings the server state back after success', async () => {
+  it('sends the id as the list gave it and brings the server state back after success', async () => {
     await prefetchBoth();
     const { result } = renderClaim();
     await waitFor(() => expect(result.current.userData.data).toBeDefined());
 
     await act(() => result.current.claim.mutateAsync('2'));
-    expect(requestsTo('POST', 'mission/claim').map((r) => r.body)).toEqual([{ missionId: '2' }]);
+    // The list gives the mission 2 as a number: it goes back as one.
+    expect(requestsTo('POST', 'mission/claim').map((r) => r.body)).toEqual([{ missionId: 2 }]);
     await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(2));
     await waitFor(() => expect(requestsTo('GET', 'mission')).toHaveLength(2));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));

@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { readBody } from '@/core/api/responseBody';
+import { setOwnMember } from '@/core/utils/ownMembers';
 
 import {
   skillsShape,
@@ -18,7 +19,7 @@ export async function getSkills(): Promise<Skill[]> {
 export async function getKVSkills(): Promise<SkillMap> {
   const skills = await getSkills();
   const map: SkillMap = {};
-  for (const skill of skills) map[skill.id] = skill;
+  for (const skill of skills) setOwnMember(map, skill.id, skill);
   return map;
 }
 
@@ -30,6 +31,8 @@ export async function getSkillsUserStats(): Promise<SkillUserStatsResponseItem[]
 export async function getKVSkillsUserStats(): Promise<SkillStatsMap> {
   const stats = await getSkillsUserStats();
   const map: SkillStatsMap = {};
-  for (const { skillId, ...progress } of stats) map[skillId] = { id: skillId, ...progress };
+  for (const { skillId, ...progress } of stats) {
+    setOwnMember(map, skillId, { id: skillId, ...progress });
+  }
   return map;
 }

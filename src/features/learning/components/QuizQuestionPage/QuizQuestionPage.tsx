@@ -11,6 +11,7 @@ import { useLearningScreen } from '@/features/learning/components/LearningSelect
 import { useQuizData } from '@/features/learning/data/quizQuery';
 
 import { Container, styles, Title } from './styles';
+import { ownMember } from '@/core/utils/ownMembers';
 
 /** One quiz question with its alternatives; a press only records the choice. */
 function QuizQuestionPageComponent({ questionId }: { questionId: string }) {
@@ -18,7 +19,7 @@ function QuizQuestionPageComponent({ questionId }: { questionId: string }) {
   const { context } = useLearningScreen();
   const { data: quiz } = useQuizData(context.contentId);
   const question = quiz?.questions[questionId];
-  const chosen = useAppSelector((state) => state.mapping.replies[questionId]);
+  const chosen = useAppSelector((state) => ownMember(state.mapping.replies, questionId));
 
   const choose = useCallback(
     (alternativeId: string) => dispatch(setQuestionAlternative({ questionId, alternativeId })),

@@ -15,6 +15,7 @@ import { useLearningScreen } from '@/features/learning/components/LearningSelect
 import { useQuizData } from '@/features/learning/data/quizQuery';
 import type { QuizQuestion } from '@/features/learning/data/types';
 import { useTopicsStatsData } from '@/features/skills';
+import { ownMember, setOwnMember } from '@/core/utils/ownMembers';
 
 export type QuizSubmitButtonWrapperProps = {
   flatListRef: RefObject<FlatList<QuizQuestion> | null>;
@@ -33,7 +34,9 @@ export function QuizSubmitButtonWrapper({ flatListRef, quizId }: QuizSubmitButto
   );
   const currentQuestionId = useAppSelector((state) => state.mapping.currentQuestionId);
   const chosen = useAppSelector((state) =>
-    currentQuestionId === undefined ? undefined : state.mapping.replies[currentQuestionId],
+    currentQuestionId === undefined
+      ? undefined
+      : ownMember(state.mapping.replies, currentQuestionId),
   );
   const confirmed = useRef<Record<string, string>>({});
   const [isBusy, setIsBusy] = useState(false);
@@ -43,12 +46,15 @@ export function QuizSubmitButtonWrapper({ flatListRef, quizId }: QuizSubmitButto
   const sendReply = useCallback(() => {
     setIsBusy(true);
     canResend.current = false;
-    return completeQuiz({ ...confirmed.current }).catch((error: unknown) => {
-      // The answers stay; a new press sends them again.
-      canResend.current = true;
-      setIsBusy(false);
-      errorToast(error instanceof PivlaApiError ? error.message : NETWORK_ERROR_MESSAGE);
-    });
+    // Entry by entry: an answer may be keyed "__proto__".
+    return completeQuiz(Object.fromEntries(Object.entries(confirmed.current))).catch(
+      (error: unknown) => {
+        // The answers stay; a new press sends them again.
+        canResend.current = true;
+        setIsBusy(false);
+        errorToast(error instanceof PivlaApiError ? error.message : NETWORK_ERROR_MESSAGE);
+      },
+    );
   }, [completeQuiz, errorToast]);
 
   const confirm = useCallback(async () => {
@@ -57,11 +63,11 @@ export function QuizSubmitButtonWrapper({ flatListRef, quizId }: QuizSubmitButto
     const index = questions.findIndex((question) => question.id === currentQuestionId);
     const question = questions[index];
     const isLast = index === questions.length - 1;
-    if (isLast && canResend.current && confirmed.current[currentQuestionId] === chosen) {
+    if (isLast && canResend.current && ownMember(confirmed.current, currentQuestionId) === chosen) {
       await sendReply();
       return;
     }
-    confirmed.current[currentQuestionId] = chosen;
+    setOwnMember(confirmed.current, currentQuestionId, chosen);
     const isCorrect = question?.correctAlternatives.includes(chosen) ?? false;
     const factor = quizState === ContentState.COMPLETED ? 1 : quiz.expMultiplyFirstReply;
     const xp = (isCorrect ? quiz.expPerCorrectAnswer : quiz.expPerWrongAnswer) * factor;

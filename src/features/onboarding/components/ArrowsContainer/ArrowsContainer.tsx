@@ -8,6 +8,7 @@ import { useMappingData } from '../../data/mappingQuery';
 
 import { ARROW_PICTURE_SIZE, ArrowPicture } from './ArrowPicture';
 import { LeftArrow, RightArrow, styles } from './styles';
+import { ownMember } from '@/core/utils/ownMembers';
 
 export type ArrowsContainerProps = { goToIndex?: (index: number) => void };
 
@@ -30,7 +31,7 @@ function ArrowsContainerComponent({ goToIndex }: ArrowsContainerProps) {
   const currentIndex = Math.max(found, 0);
   const currentId = questions?.[currentIndex]?.id;
   const isAnswered = useAppSelector((state) =>
-    currentId === undefined ? false : state.mapping.replies[currentId] !== undefined,
+    currentId === undefined ? false : ownMember(state.mapping.replies, currentId) !== undefined,
   );
 
   if (hasResults || !questions) return null;

@@ -10,6 +10,7 @@ import type { MappingAlternative } from '../../data/types';
 import SectionHeader from '../SectionHeader';
 
 import { Container, styles } from './styles';
+import { ownMember } from '@/core/utils/ownMembers';
 
 export type MappingQuestionPageProps = {
   id: string;
@@ -34,7 +35,7 @@ function MappingQuestionPageComponent({
 }: MappingQuestionPageProps) {
   const dispatch = useAppDispatch();
   // Only this page's own answer, so answering one page leaves the others alone.
-  const reply = useAppSelector((state) => state.mapping.replies[id]);
+  const reply = useAppSelector((state) => ownMember(state.mapping.replies, id));
 
   const onAnswer = useCallback(
     (alternativeId: string) => {

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useMappingData } from '../../data/mappingQuery';
 import { getMappingResult, replyMapping } from '../../data/mappingService';
 import type { MappingQuestionnaire, MappingResultItem } from '../../data/types';
+import { ownMember } from '@/core/utils/ownMembers';
 
 export type MappingSubmitButtonWrapperProps = {
   onGetResults: (results: MappingResultItem[]) => void;
@@ -20,7 +21,7 @@ export const MISSING_ANSWERS_MESSAGE = 'Responda todas as questões.';
 /** Every question holds one of its own alternatives. */
 function isFullyAnswered(mapping: MappingQuestionnaire, replies: Record<string, string>): boolean {
   return mapping.questions.every((question) =>
-    question.alternatives.some((alternative) => alternative.id === replies[question.id]),
+    question.alternatives.some((alternative) => alternative.id === ownMember(replies, question.id)),
   );
 }
 
@@ -59,7 +60,7 @@ export function MappingSubmitButtonWrapper({
   const lastId = questions?.[questions.length - 1]?.id;
   // With no question there is nothing left to answer; without the questionnaire there is no reply.
   const lastAnswered =
-    lastId === undefined ? questions !== undefined : replies[lastId] !== undefined;
+    lastId === undefined ? questions !== undefined : ownMember(replies, lastId) !== undefined;
 
   const reply = async () => {
     if (!mapping) return;

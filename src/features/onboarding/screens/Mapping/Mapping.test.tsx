@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { serveJson, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
 import { storageGet } from '@/core/storage/storage';
@@ -253,6 +253,43 @@ describe('Mapping', () => {
     expect(screen.getByRole('button', { name: 'Pronto, terminei' })).toBeTruthy();
     expect(store.getState().mapping.results).toBeUndefined();
     expect(await storageGet(StorageKeys.FLAG_MAPPING)).toBeUndefined();
+  });
+
+  it('takes statements named like the members every object has, each answered on its own', async () => {
+    const names = ['constructor', 'toString', '__proto__'];
+    serveJson(api, 'GET mapping', {
+      id: 'm1',
+      questions: names.map((name) => ({
+        id: name,
+        title: `Frase ${name}`,
+        alternatives: ['Discordo', 'Concordo'].map((title, index) => ({
+          id: `${name}-${index + 1}`,
+          title,
+        })),
+      })),
+    });
+    serveJson(api, 'POST mapping/:mappingId/reply', { results: [] });
+    const store = createAppStore();
+    renderMapping(store);
+    await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('constructor'));
+    measureList();
+    // Nothing answered yet: no way on, nothing to send.
+    expect(arrows().right).toBeNull();
+    expect(submit()).toBeDisabled();
+
+    for (const [index, name] of names.entries()) {
+      await waitFor(() => expect(screen.getByTestId(`mapping-question-${name}`)).toBeTruthy());
+      settleOn(index);
+      pressAlternative(name);
+    }
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(replies()).toHaveLength(1));
+    expect(Object.getPrototypeOf(store.getState().mapping.replies)).toBe(Object.prototype);
+    expect(replies()[0].body).toEqual(
+      JSON.parse('{"answers":{"constructor":"constructor-2","toString":"toString-2","__proto__":"__proto__-2"}}'),
+    );
+    await untilScreenSettles(queryClient);
   });
 
   it('refuses to send while a statement has no answer of its own', async () => {

@@ -8,6 +8,7 @@ import type { CertificateUserStats } from '@/features/rewards/data/certificateTy
 import { useCertificatesStatsData } from '@/features/rewards/data/certificatesQuery';
 
 import { ItemPressable, ItemTitle, ItemTitleBox, ItemTitleSpread, Spacer } from './styles';
+import { ownMember } from '@/core/utils/ownMembers';
 
 export type MicrocertificateItemProps = {
   id: string;
@@ -28,7 +29,7 @@ function MicrocertificateItemBase({
 }: MicrocertificateItemProps) {
   const { data: isEarned = false } = useCertificatesStatsData(
     useCallback(
-      (stats: CertificateUserStats) => stats.completedCertificates?.[id] !== undefined,
+      (stats: CertificateUserStats) => ownMember(stats.completedCertificates, id) !== undefined,
       [id],
     ),
   );

@@ -43,6 +43,7 @@ import {
   SuccessSquare,
   Title,
 } from './styles';
+import { ownMember } from '@/core/utils/ownMembers';
 
 export type ModalCertificateProps = {
   /** The certificate's title. */
@@ -82,7 +83,7 @@ export function ModalCertificate({
     isRefetching,
   } = useCertificatesStatsData(
     useCallback(
-      (stats: CertificateUserStats) => stats.completedCertificates?.[certificateId],
+      (stats: CertificateUserStats) => ownMember(stats.completedCertificates, certificateId),
       [certificateId],
     ),
   );

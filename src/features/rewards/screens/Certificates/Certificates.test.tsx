@@ -147,6 +147,24 @@ describe('Certificates', () => {
     expect(await screen.findByTestId('microcertificate-a')).toBeTruthy();
   });
 
+  it('keeps certificates named like the members every object has locked until earned', async () => {
+    cache(
+      { '1': skill('1', 'Uma', '#4F5BB2') },
+      { '1': [certificate('constructor'), certificate('toString'), certificate('a')] },
+      ['a'],
+    );
+    renderCertificates();
+    await screen.findByTestId('certificates-list');
+    expect([isLocked('constructor'), isLocked('toString'), isLocked('a')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    fireEvent.press(screen.getByTestId('microcertificate-constructor'));
+    expect(await screen.findByText('Certificado bloqueado')).toBeTruthy();
+    expect(screen.queryByText('Fazer download')).toBeNull();
+  });
+
   it('draws a skill without a colour with a white gem and black certificates', async () => {
     cache(
       { '1': skill('1', 'Sem cor'), '2': skill('2', 'Vazia', '') },

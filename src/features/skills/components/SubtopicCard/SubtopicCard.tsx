@@ -28,6 +28,7 @@ import {
   SUBTOPIC_LOCKED_CARD_EXPAND_HEIGHT,
 } from './constants';
 import { CardContainer, Face } from './styles';
+import { ownMember } from '@/core/utils/ownMembers';
 
 export type SubtopicCardProps = { id: string; topicId: string };
 
@@ -38,7 +39,9 @@ function SubtopicCardComponent({ id, topicId }: SubtopicCardProps) {
   const dispatch = useAppDispatch();
   const { scrollTo, visitMemory } = useSkillHomeHelper();
   const skillId = useAppSelector((state) => state.homeStatus.selectedSkillId);
-  const isOpen = useAppSelector((state) => state.skillHome.openedSubtopics[topicId]?.[id] === true);
+  const isOpen = useAppSelector(
+    (state) => ownMember(ownMember(state.skillHome.openedSubtopics, topicId), id) === true,
+  );
   const { data: outline = LOADING_OUTLINE } = useTopicsData(
     skillId,
     useCallback((tree: TopicsTree) => selectCardOutline(tree, topicId, id), [topicId, id]),
