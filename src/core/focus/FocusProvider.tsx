@@ -101,26 +101,56 @@ export function FocusProvider({ children }: { children: ReactNode }) {
     backSubscription.current = undefined;
   }, []);
 
+  // Whether the screen that asked for the touch hold is in view; absent when
+  // the hold has no owner (it then counts as nobody's in particular).
+  const holdOwner = useRef<(() => boolean) | undefined>(undefined);
+  const isHoldOwnerInView = useCallback(() => holdOwner.current?.() ?? false, []);
+
+  const setSuppressTouchesState = useCallback((on: boolean, isOwnerInView?: () => boolean) => {
+    holdOwner.current = on ? isOwnerInView : undefined;
+    setSuppressTouches(on);
+  }, []);
+
   const dismount = useCallback(() => {
     generation.current += 1;
     removeBackSwallower();
     setShown(undefined);
-    setSuppressTouches(false);
-  }, [removeBackSwallower, setShown]);
+    setSuppressTouchesState(false);
+  }, [removeBackSwallower, setShown, setSuppressTouchesState]);
 
-  // A step that cannot be shown must never leave the app without back and touch.
+  // A screen that left the view takes away what is its own, never the
+  // spotlight or the touch hold of the screen now in view.
+  const dismountLeft = useCallback(() => {
+    const shownInView = shownRef.current?.layout.isScreenFocused?.() ?? false;
+    if (!shownInView) {
+      generation.current += 1;
+      removeBackSwallower();
+      setShown(undefined);
+    }
+    if (!isHoldOwnerInView()) setSuppressTouchesState(false);
+  }, [isHoldOwnerInView, removeBackSwallower, setShown, setSuppressTouchesState]);
+
+  // A step that cannot be shown must never leave the app without back and touch;
+  // a step of a screen not in view leaves the hold of the screen in view.
   const abortFocus = useCallback(() => {
     if (shownRef.current) return;
     removeBackSwallower();
-    setSuppressTouches(false);
-  }, [removeBackSwallower]);
+    if (!isHoldOwnerInView()) setSuppressTouchesState(false);
+  }, [isHoldOwnerInView, removeBackSwallower, setSuppressTouchesState]);
+
+  // The step of the screen in view that cannot be shown lifts its own hold too.
+  const abortOwnFocus = useCallback(() => {
+    if (shownRef.current) return;
+    removeBackSwallower();
+    setSuppressTouchesState(false);
+  }, [removeBackSwallower, setSuppressTouchesState]);
 
   const focus = useCallback(
     (sceneKey: string, layoutIndex: number) => {
       const layout = registry.current.get(sceneKey)?.get(layoutIndex);
       if (!layout) {
         console.log(UNKNOWN_STEP_MESSAGE);
-        abortFocus();
+        abortOwnFocus();
         return;
       }
       // A step of a screen that is not in view (a hand-over that fires after
@@ -142,7 +172,7 @@ export function FocusProvider({ children }: { children: ReactNode }) {
         const screen = screenSize();
         const padded = paddedHole({ x: pageX, y: pageY, width, height }, layout.padding, screen);
         if (!padded) {
-          abortFocus();
+          abortOwnFocus();
           return;
         }
         const hole = snapToPixels(padded, PixelRatio.get());
@@ -154,10 +184,10 @@ export function FocusProvider({ children }: { children: ReactNode }) {
           hole,
           strips: stripsAround(hole, screen),
         });
-        setSuppressTouches(false);
+        setSuppressTouchesState(false);
       });
     },
-    [abortFocus, installBackSwallower, setShown],
+    [abortFocus, abortOwnFocus, installBackSwallower, setShown, setSuppressTouchesState],
   );
 
   const unFocus = useCallback(
@@ -210,9 +240,10 @@ export function FocusProvider({ children }: { children: ReactNode }) {
       focus,
       unFocus,
       dismount,
-      setSuppressTouchesState: setSuppressTouches,
+      dismountLeft,
+      setSuppressTouchesState,
     }),
-    [registerSceneLayout, focus, unFocus, dismount],
+    [registerSceneLayout, focus, unFocus, dismount, dismountLeft, setSuppressTouchesState],
   );
 
   const layout = shown?.layout;

@@ -3,10 +3,13 @@ import { useCallback, useContext } from 'react';
 
 import { FocusContext } from './FocusProvider';
 
-/** Removes any spotlight when the calling screen loses navigation focus. */
+/**
+ * Removes the calling screen's spotlight and touch hold when it loses
+ * navigation focus; those of the screen coming into view stay.
+ */
 export function useFocusDismount(): void {
   const context = useContext(FocusContext);
   if (!context) throw new Error('useFocusDismount must be used within an FocusProvider');
-  const { dismount } = context;
-  useFocusEffect(useCallback(() => () => dismount(), [dismount]));
+  const { dismountLeft } = context;
+  useFocusEffect(useCallback(() => () => dismountLeft(), [dismountLeft]));
 }

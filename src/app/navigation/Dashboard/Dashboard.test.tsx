@@ -221,3 +221,23 @@ describe('Dashboard', () => {
     expect(currentRoute()?.name).toBe('SkillHome');
   });
 });
+
+describe('the subtopic tutorial opened from the skills list', () => {
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
+  const touchesHeld = () => screen.queryByTestId('focus-touch-block') !== null;
+
+  it('holds every touch from the skill home opening, through the blur of the list it covers', async () => {
+    // The skill home's topics arrive late, so its spotlight waits for them.
+    api.current.override('GET topic/list/:skillId', { delayMs: 400 });
+    renderDashboard(createAppStore({ tutorial: { FLAG_TUTORIAL_SKILLS: true } }));
+    fireEvent.press(await screen.findByTestId('skill-card-10'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SkillHome'));
+    // The skills list's blur has run by now: the hold the skill home asked for stays.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(touchesHeld()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await skillHomeLoaded();
+    expect(currentRoute()?.name).toBe('SkillHome');
+  });
+});
