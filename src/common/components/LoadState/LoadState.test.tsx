@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -56,6 +56,9 @@ describe('refetchErrorOf', () => {
   });
 });
 
+/** The retry's button holds its lock until the refetch answers: let it free. */
+const untilRetryAnswered = () => act(async () => undefined);
+
 function Probe({
   queries,
   refetchFailure,
@@ -79,7 +82,7 @@ describe('LoadState', () => {
     expect(screen.getByText('conteúdo')).toBeTruthy();
   });
 
-  it('shows Juvo, the catalogue message and a retry of what failed only', () => {
+  it('shows Juvo, the catalogue message and a retry of what failed only', async () => {
     const broken = query({
       ...failed,
       error: new PivlaApiError({
@@ -103,6 +106,7 @@ describe('LoadState', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(broken.refetch).toHaveBeenCalledTimes(1);
     expect(fine.refetch).not.toHaveBeenCalled();
+    await untilRetryAnswered();
   });
 
   it('a failure that is not the API error reads the fallback text', () => {
@@ -110,7 +114,7 @@ describe('LoadState', () => {
     expect(screen.getByText('Erro interno. Entre em contato.')).toBeTruthy();
   });
 
-  it('keeps held content over a failed refetch, with a line that asks again for what failed', () => {
+  it('keeps held content over a failed refetch, with a line that asks again for what failed', async () => {
     const broken = query(refetchFailed);
     const fine = query();
     renderWithTheme(<Probe queries={[fine, broken]} />);
@@ -122,6 +126,26 @@ describe('LoadState', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(broken.refetch).toHaveBeenCalledTimes(1);
     expect(fine.refetch).not.toHaveBeenCalled();
+    await untilRetryAnswered();
+  });
+
+  it.each([
+    ['the load-error view', failed],
+    ['the line over held content', refetchFailed],
+  ])('%s asks once for a double press while the retry runs', async (_name, fields) => {
+    let answer: () => void = () => undefined;
+    const broken = query({
+      ...fields,
+      refetch: jest.fn(() => new Promise<void>((resolve) => (answer = resolve))),
+    });
+    renderWithTheme(<Probe queries={[broken]} />);
+    const retry = screen.getByRole('button', { name: 'Tentar novamente' });
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    expect(broken.refetch).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(broken.refetch).toHaveBeenCalledTimes(2);
   });
 
   it('never draws the content anew as the line comes and goes', () => {

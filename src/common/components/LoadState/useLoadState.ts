@@ -23,8 +23,8 @@ export type LoadState = {
    * once no fetch runs any more. The held data stays on screen.
    */
   refetchError: unknown;
-  /** Fetches again every query that failed. */
-  retry: () => void;
+  /** Fetches again every query that failed; settles when they have answered. */
+  retry: () => Promise<unknown>;
 };
 
 /** Failed with nothing held: the content cannot be drawn. */
@@ -64,8 +64,11 @@ export function useLoadState(
   const status = loadStatusOf(queries, isWaiting);
   const error = status === 'failed' ? queries.find(hasFailedEmpty)?.error : undefined;
   const refetchError = status === 'ready' ? refetchErrorOf(queries) : undefined;
-  const retry = useCallback(() => {
-    latest.current.filter((query) => query.isError).forEach((query) => void query.refetch());
-  }, []);
+  // The promise lets the pressed button hold its lock until the answers are in.
+  const retry = useCallback(
+    () =>
+      Promise.all(latest.current.filter((query) => query.isError).map((query) => query.refetch())),
+    [],
+  );
   return { status, error, refetchError, retry };
 }
