@@ -151,13 +151,20 @@ describe('load states', () => {
     assert.deepEqual(pageErrors(errors), []);
   });
 
-  it('a video whose media address fails: the message and a retry, not a lasting spinner', async () => {
-    const { page, errors } = await browser.open();
+  /** Opens the video "Começo, meio e fim" again, its address read as `answer`. */
+  async function openVideoAnswered(answer: Record<string, unknown>) {
+    const session = await browser.open();
+    const { page } = session;
     await signInWithEmail(page, DEMO_USER);
     await openStructureCard(page);
     await page.getByRole('button', { name: '1 - Começo, meio e fim', exact: true }).click();
-    await fakeApi.override('GET', 'learning-content/:id', SERVER_ERROR);
+    await fakeApi.override('GET', 'learning-content/:id', answer);
     await page.getByRole('button', { name: 'Refazer', exact: true }).click();
+    return session;
+  }
+
+  it('a video whose media address fails: the message and a retry, not a lasting spinner', async () => {
+    const { page, errors } = await openVideoAnswered(SERVER_ERROR);
     await loadErrorShown(page);
     assert.equal(await page.getByRole('button', { name: 'Pronto, finalizei!' }).count(), 0);
 
@@ -248,18 +255,13 @@ describe('load states', () => {
   });
 
   it('a video whose file answers 404: the message and a retry within 20 s', async () => {
-    const { page, errors } = await browser.open();
-    await signInWithEmail(page, DEMO_USER);
-    await openStructureCard(page);
-    await page.getByRole('button', { name: '1 - Começo, meio e fim', exact: true }).click();
-    await fakeApi.override('GET', 'learning-content/:id', {
+    const { page, errors } = await openVideoAnswered({
       rawBody: {
         status: 200,
         contentType: 'application/json',
         text: JSON.stringify({ content: `${API_URL}media/nao-existe.mp4` }),
       },
     });
-    await page.getByRole('button', { name: 'Refazer', exact: true }).click();
     const asked = Date.now();
     await visible(page, 'media-load-error').waitFor(WAIT);
     assert.ok(Date.now() - asked <= 20_000, `the retry came ${Date.now() - asked} ms later`);
