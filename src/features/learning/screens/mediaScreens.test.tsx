@@ -216,6 +216,16 @@ describe('audio and video screens', () => {
     expect(screen.getByTestId('video-screen-scroll').props.scrollEnabled).toBe(true);
   });
 
+  it('a video that fails in full screen comes back in portrait with the retry', async () => {
+    const { store } = await open(VIDEO);
+    fireEvent.press(screen.getByTestId('player-maximize-button'));
+    await waitFor(() => expect(store.getState().homeStatus.isHiddenHeaderPage).toBe(true));
+    act(() => media().emitLoadError());
+    await waitFor(() => expect(store.getState().homeStatus.isHiddenHeaderPage).toBe(false));
+    expect(requestedOrientationLocks()).toEqual(['landscape', 'portrait-up']);
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
+  });
+
   it('a video that ends in full screen comes back in portrait with the done button on', async () => {
     const { store } = await open(VIDEO);
     fireEvent.press(screen.getByTestId('player-maximize-button'));
