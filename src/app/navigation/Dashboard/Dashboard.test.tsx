@@ -158,6 +158,25 @@ describe('Dashboard', () => {
     },
   );
 
+  it('keeps the cards when a refetch of the progress fails, with a line that asks again', async () => {
+    renderDashboard(doneTutorials());
+    await screen.findByTestId('skill-card-10');
+    const shown = cardIds();
+    // Both tries of the read (the network policy) fail.
+    api.current.override('GET skill/all/user-stats', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      times: 2,
+    });
+    await act(() => queryClient.refetchQueries({ queryKey: ['stats'] }));
+    expect(await screen.findByTestId('refetch-notice')).toBeTruthy();
+    expect(cardIds()).toEqual(shown);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByTestId('refetch-notice')).toBeNull());
+    expect(cardIds()).toEqual(shown);
+  });
+
   it('runs the skills tutorial once the data is in, until a navigation change ends it once', async () => {
     api.current.override('GET skill', { delayMs: 200 });
     const { store } = renderDashboard();
