@@ -118,28 +118,17 @@ export function FocusProvider({ children }: { children: ReactNode }) {
     setSuppressTouchesState(false);
   }, [removeBackSwallower, setShown, setSuppressTouchesState]);
 
-  // A screen that left the view takes away what is its own, never the
-  // spotlight or the touch hold of the screen now in view.
+  // A screen that has left the view takes its spotlight away, but never the
+  // touch hold that the screen now in view asked for as it opened.
   const dismountLeft = useCallback(() => {
-    const shownInView = shownRef.current?.layout.isScreenFocused?.() ?? false;
-    if (!shownInView) {
-      generation.current += 1;
-      removeBackSwallower();
-      setShown(undefined);
-    }
+    generation.current += 1;
+    removeBackSwallower();
+    setShown(undefined);
     if (!isHoldOwnerInView()) setSuppressTouchesState(false);
   }, [isHoldOwnerInView, removeBackSwallower, setShown, setSuppressTouchesState]);
 
-  // A step that cannot be shown must never leave the app without back and touch;
-  // a step of a screen not in view leaves the hold of the screen in view.
+  // A step that cannot be shown must never leave the app without back and touch.
   const abortFocus = useCallback(() => {
-    if (shownRef.current) return;
-    removeBackSwallower();
-    if (!isHoldOwnerInView()) setSuppressTouchesState(false);
-  }, [isHoldOwnerInView, removeBackSwallower, setSuppressTouchesState]);
-
-  // The step of the screen in view that cannot be shown lifts its own hold too.
-  const abortOwnFocus = useCallback(() => {
     if (shownRef.current) return;
     removeBackSwallower();
     setSuppressTouchesState(false);
@@ -150,7 +139,7 @@ export function FocusProvider({ children }: { children: ReactNode }) {
       const layout = registry.current.get(sceneKey)?.get(layoutIndex);
       if (!layout) {
         console.log(UNKNOWN_STEP_MESSAGE);
-        abortOwnFocus();
+        abortFocus();
         return;
       }
       // A step of a screen that is not in view (a hand-over that fires after
@@ -172,7 +161,7 @@ export function FocusProvider({ children }: { children: ReactNode }) {
         const screen = screenSize();
         const padded = paddedHole({ x: pageX, y: pageY, width, height }, layout.padding, screen);
         if (!padded) {
-          abortOwnFocus();
+          abortFocus();
           return;
         }
         const hole = snapToPixels(padded, PixelRatio.get());
@@ -187,7 +176,7 @@ export function FocusProvider({ children }: { children: ReactNode }) {
         setSuppressTouchesState(false);
       });
     },
-    [abortFocus, abortOwnFocus, installBackSwallower, setShown, setSuppressTouchesState],
+    [abortFocus, installBackSwallower, setShown, setSuppressTouchesState],
   );
 
   const unFocus = useCallback(

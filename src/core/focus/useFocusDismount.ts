@@ -4,8 +4,8 @@ import { useCallback, useContext } from 'react';
 import { FocusContext } from './FocusProvider';
 
 /**
- * Removes the calling screen's spotlight and touch hold when it loses
- * navigation focus; those of the screen coming into view stay.
+ * Removes any spotlight when the calling screen loses navigation focus, and
+ * its touch hold; the hold the screen coming into view asked for stays.
  */
 export function useFocusDismount(): void {
   const context = useContext(FocusContext);
