@@ -13,11 +13,13 @@ import {
   signInWithEmail,
   useBrowser,
 } from './support/harness';
+import { pageInView, waitForTopic } from './support/skillHome';
 
 /*
- * Every load that fails ends on the load-error view (Juvo, the catalogue
- * message, "Tentar novamente"), a retry shows the loading state, and the
- * content follows once the back end answers again.
+ * Every load that fails with nothing to show ends on the load-error view (Juvo,
+ * the catalogue message, "Tentar novamente"), a retry shows the loading state,
+ * and the content follows once the back end answers again. A refetch that
+ * fails keeps the content the learner has, and the learner's place in it.
  */
 
 const WAIT = { timeout: 20_000 };
@@ -37,6 +39,28 @@ const visible = (page: Page, testId: string) =>
 const retryButton = (page: Page) =>
   page.getByRole('button', { name: 'Tentar novamente', exact: true }).filter({ visible: true });
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+/** Content is kept over a failed refetch: the line with the message and the retry shows. */
+async function refetchNoticeShown(page: Page, message = SERVER_ERROR_TEXT) {
+  const line = visible(page, 'refetch-notice');
+  await line.waitFor(FAIL_WAIT);
+  await line.getByText(message, { exact: true }).waitFor(WAIT);
+  await retryButton(page).waitFor(WAIT);
+}
+
+/** Until the app has read `path` and every try has met the fault (two tries of a 5xx read). */
+async function waitForFailedReads(page: Page, path: string) {
+  const deadline = Date.now() + FAIL_WAIT.timeout;
+  for (;;) {
+    const failed = (await fakeApi.requests()).filter(
+      (request) =>
+        request.method === 'GET' && request.path === path && (request.status ?? 0) >= 500,
+    );
+    if (failed.length >= 2) return;
+    assert.ok(Date.now() < deadline, `"${path}" was not read and refused twice`);
+    await page.waitForTimeout(200);
+  }
+}
 
 /** The load-error view with `message` is on screen, Juvo and the retry with it. */
 async function loadErrorShown(page: Page, message = SERVER_ERROR_TEXT) {
@@ -124,13 +148,20 @@ describe('load states', () => {
     assert.deepEqual(pageErrors(errors), []);
   });
 
-  it('a video whose media address fails: the message and a retry, not a lasting spinner', async () => {
-    const { page, errors } = await browser.open();
+  /** Opens the video "Começo, meio e fim" again, its address read as `answer`. */
+  async function openVideoAnswered(answer: Record<string, unknown>) {
+    const session = await browser.open();
+    const { page } = session;
     await signInWithEmail(page, DEMO_USER);
     await openStructureCard(page);
     await page.getByRole('button', { name: '1 - Começo, meio e fim', exact: true }).click();
-    await fakeApi.override('GET', 'learning-content/:id', SERVER_ERROR);
+    await fakeApi.override('GET', 'learning-content/:id', answer);
     await page.getByRole('button', { name: 'Refazer', exact: true }).click();
+    return session;
+  }
+
+  it('a video whose media address fails: the message and a retry, not a lasting spinner', async () => {
+    const { page, errors } = await openVideoAnswered(SERVER_ERROR);
     await loadErrorShown(page);
     assert.equal(await page.getByRole('button', { name: 'Pronto, finalizei!' }).count(), 0);
 
@@ -141,7 +172,7 @@ describe('load states', () => {
     assert.deepEqual(pageErrors(errors), []);
   });
 
-  it('the skill home whose progress fails to refetch after a completion offers the load again', async () => {
+  it('the skill home whose progress fails to refetch after a completion keeps its pages and place', async () => {
     const { page, errors } = await browser.open();
     await signInWithEmail(page, DEMO_USER);
     await openStructureCard(page);
@@ -152,12 +183,90 @@ describe('load states', () => {
     await page.getByRole('button', { name: 'Pronto, finalizei!' }).click();
     await page.getByText('Você acabou de concluir "Conectivos"').waitFor(WAIT);
     await page.getByRole('button', { name: 'Voltar para a trilha', exact: true }).click();
-    await loadErrorShown(page);
+
+    // The pages stay, with a line that asks again; the learner moves on meanwhile.
+    await refetchNoticeShown(page);
+    assert.equal(await page.getByTestId('load-error').count(), 0);
+    await card(page, 'Estrutura do texto').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Próximo tópico' }).click();
+    await waitForTopic(page, 'Escuta ativa');
 
     await networkBack();
     await retryButton(page).click();
-    await page.getByTestId('topic-list').waitFor(WAIT);
-    await card(page, 'Estrutura do texto').waitFor(WAIT);
+    await visible(page, 'refetch-notice').waitFor({ state: 'detached', ...WAIT });
+    // Title, page and the card once open are where the learner left them.
+    await waitForTopic(page, 'Escuta ativa');
+    assert.equal(await pageInView(page, '103'), true);
+    await page.getByRole('button', { name: 'Tópico anterior' }).click();
+    await waitForTopic(page, 'Escrita clara');
+    await page.getByTestId('panel-1021').waitFor(WAIT);
+    assert.deepEqual(pageErrors(errors), []);
+  });
+
+  it('missions: a claim whose refetch fails keeps the list, the claimed card collected', async () => {
+    const { page, errors } = await browser.open();
+    await signInWithEmail(page, DEMO_USER);
+    await page.getByRole('tab', { name: 'Missões' }).click();
+    const claimed = page.getByTestId('mission-card-2');
+    await claimed.getByText('Maratona da semana').waitFor(WAIT);
+    await fakeApi.override('GET', 'mission', SERVER_ERROR);
+    await claimed.getByRole('button', { name: 'Coletar recompensa', exact: true }).click();
+    await page.getByText('Parabéns!').waitFor(WAIT);
+    await page.getByTestId('modal-card').getByLabel('Fechar').click();
+    await page.getByText('Parabéns!').waitFor({ state: 'detached', ...WAIT });
+
+    // Every try of the refetch has failed by now; the list is the one the learner had.
+    await waitForFailedReads(page, 'mission');
+    await claimed.getByText('Recompensa já coletada.').waitFor(WAIT);
+    await page
+      .getByTestId('mission-card-5')
+      .getByText(/^Expira em/)
+      .waitFor(WAIT);
+    assert.equal(await page.getByTestId('load-error').count(), 0);
+    assert.equal(await page.getByText(SERVER_ERROR_TEXT).filter({ visible: true }).count(), 0);
+    assert.deepEqual(pageErrors(errors), []);
+  });
+
+  it('certificates: a failed "Recarregar..." keeps the grids and offers the reload again', async () => {
+    const { page, errors } = await browser.open();
+    await signInWithEmail(page, DEMO_USER);
+    await page.getByTestId('tab-Profile').click();
+    await page.getByRole('button', { name: 'Certificados', exact: true }).click();
+    await visible(page, 'microcertificate-c-101').click();
+    const dialog = page.getByTestId('modal-card');
+    await dialog.getByText('Recarregar...').waitFor(WAIT);
+    await fakeApi.override('GET', 'certificate/user-stats', SERVER_ERROR);
+    await dialog.getByText('Recarregar...').click();
+    await waitForFailedReads(page, 'certificate/user-stats');
+    await dialog.getByText('Recarregar...').waitFor(WAIT);
+    await dialog
+      .getByText('Seu certificado está sendo gerado. Tente novamente em instantes.')
+      .waitFor(WAIT);
+
+    await dialog.getByLabel('Fechar').click();
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+    await visible(page, 'certificates-list').waitFor(WAIT);
+    await visible(page, 'microcertificate-c-91').waitFor(WAIT);
+    assert.equal(await page.getByTestId('load-error').count(), 0);
+    assert.deepEqual(pageErrors(errors), []);
+  });
+
+  it('a video whose file answers 404: the message and a retry within 20 s', async () => {
+    const { page, errors } = await openVideoAnswered({
+      rawBody: {
+        status: 200,
+        contentType: 'application/json',
+        text: JSON.stringify({ content: `${API_URL}media/nao-existe.mp4` }),
+      },
+    });
+    const asked = Date.now();
+    await visible(page, 'media-load-error').waitFor(WAIT);
+    assert.ok(Date.now() - asked <= 20_000, `the retry came ${Date.now() - asked} ms later`);
+    await retryButton(page).waitFor(WAIT);
+
+    // The file is still missing: the retry asks for it again and says so again.
+    await retryButton(page).click();
+    await visible(page, 'media-load-error').waitFor(WAIT);
     assert.deepEqual(pageErrors(errors), []);
   });
 

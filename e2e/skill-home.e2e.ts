@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ALL_FLAGS, DEMO_USER, fakeApi, useBrowser, signInWithEmail } from './support/harness';
+import { pageInView, waitForTopic } from './support/skillHome';
 
 const WAIT = { timeout: 20_000 };
 const TUTORIAL_TEXT = 'Esse é o seu primeiro desafio';
@@ -19,30 +20,6 @@ async function openCommunication(page: Page) {
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const panel = (page: Page, subtopicId: string) => page.getByTestId(`panel-${subtopicId}`);
-
-/** The title the selector shows for the current topic (the one inside the title strip's view). */
-async function selectedTopicTitle(page: Page): Promise<string> {
-  return page.getByTestId('topic-selector-titles').evaluate((strip) => {
-    const box = strip.getBoundingClientRect();
-    const texts = [...strip.querySelectorAll('div[dir="auto"]')] as HTMLElement[];
-    const shown = texts.find((text) => {
-      const r = text.getBoundingClientRect();
-      return Math.abs(r.left - box.left) < 4 && r.width > 0;
-    });
-    return shown?.textContent ?? '';
-  });
-}
-
-async function waitForTopic(page: Page, title: string) {
-  const end = Date.now() + 10_000;
-  let last = '';
-  while (Date.now() < end) {
-    last = await selectedTopicTitle(page);
-    if (last === title) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`selector shows "${last}", expected "${title}"`);
-}
 
 /**
  * Where a card's face stands below the top of the skill home's scroll view, in
@@ -93,14 +70,6 @@ async function swipeLeft(page: Page) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Whether a topic page's first card stands inside the window horizontally. */
-async function pageInView(page: Page, topicId: string): Promise<boolean> {
-  return page.getByTestId(`topic-page-${topicId}`).evaluate((element) => {
-    const r = element.getBoundingClientRect();
-    return Math.abs(r.left) < 2;
-  });
 }
 
 describe('skill home', () => {

@@ -101,19 +101,38 @@ export function FocusProvider({ children }: { children: ReactNode }) {
     backSubscription.current = undefined;
   }, []);
 
+  // Whether the screen that asked for the touch hold is in view; absent when
+  // the hold has no owner (it then counts as nobody's in particular).
+  const holdOwner = useRef<(() => boolean) | undefined>(undefined);
+  const isHoldOwnerInView = useCallback(() => holdOwner.current?.() ?? false, []);
+
+  const setSuppressTouchesState = useCallback((on: boolean, isOwnerInView?: () => boolean) => {
+    holdOwner.current = on ? isOwnerInView : undefined;
+    setSuppressTouches(on);
+  }, []);
+
   const dismount = useCallback(() => {
     generation.current += 1;
     removeBackSwallower();
     setShown(undefined);
-    setSuppressTouches(false);
-  }, [removeBackSwallower, setShown]);
+    setSuppressTouchesState(false);
+  }, [removeBackSwallower, setShown, setSuppressTouchesState]);
+
+  // A screen that has left the view takes its spotlight away, but never the
+  // touch hold that the screen now in view asked for as it opened.
+  const dismountLeft = useCallback(() => {
+    generation.current += 1;
+    removeBackSwallower();
+    setShown(undefined);
+    if (!isHoldOwnerInView()) setSuppressTouchesState(false);
+  }, [isHoldOwnerInView, removeBackSwallower, setShown, setSuppressTouchesState]);
 
   // A step that cannot be shown must never leave the app without back and touch.
   const abortFocus = useCallback(() => {
     if (shownRef.current) return;
     removeBackSwallower();
-    setSuppressTouches(false);
-  }, [removeBackSwallower]);
+    setSuppressTouchesState(false);
+  }, [removeBackSwallower, setSuppressTouchesState]);
 
   const focus = useCallback(
     (sceneKey: string, layoutIndex: number) => {
@@ -154,10 +173,10 @@ export function FocusProvider({ children }: { children: ReactNode }) {
           hole,
           strips: stripsAround(hole, screen),
         });
-        setSuppressTouches(false);
+        setSuppressTouchesState(false);
       });
     },
-    [abortFocus, installBackSwallower, setShown],
+    [abortFocus, installBackSwallower, setShown, setSuppressTouchesState],
   );
 
   const unFocus = useCallback(
@@ -210,9 +229,10 @@ export function FocusProvider({ children }: { children: ReactNode }) {
       focus,
       unFocus,
       dismount,
-      setSuppressTouchesState: setSuppressTouches,
+      dismountLeft,
+      setSuppressTouchesState,
     }),
-    [registerSceneLayout, focus, unFocus, dismount],
+    [registerSceneLayout, focus, unFocus, dismount, dismountLeft, setSuppressTouchesState],
   );
 
   const layout = shown?.layout;

@@ -67,7 +67,10 @@ export type FocusContextValue = {
   focus: (sceneKey: string, layoutIndex: number) => void;
   unFocus: (sceneKey: string, layoutIndex: number) => () => void;
   dismount: () => void;
-  setSuppressTouchesState: (on: boolean) => void;
+  /** What a screen that has just left the view runs: `dismount`, but the hold of the screen in view stays. */
+  dismountLeft: () => void;
+  /** `isOwnerInView` tells whether the screen that asks for the hold is in view. */
+  setSuppressTouchesState: (on: boolean, isOwnerInView?: () => boolean) => void;
 };
 
 /** A layout event, or the substitute that `toFocusTarget` builds. */

@@ -74,8 +74,8 @@ export function useFocus(options: UseFocusOptions) {
   const isScreenFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 
   useEffect(() => {
-    if (isEnabled && ignoreTouchesOnLoad) setSuppressTouchesState(true);
-  }, [isEnabled, ignoreTouchesOnLoad, setSuppressTouchesState]);
+    if (isEnabled && ignoreTouchesOnLoad) setSuppressTouchesState(true, isScreenFocused);
+  }, [isEnabled, ignoreTouchesOnLoad, setSuppressTouchesState, isScreenFocused]);
 
   const register = useCallback(
     (target: FocusTarget) => {

@@ -158,6 +158,25 @@ describe('Dashboard', () => {
     },
   );
 
+  it('keeps the cards when a refetch of the progress fails, with a line that asks again', async () => {
+    renderDashboard(doneTutorials());
+    await screen.findByTestId('skill-card-10');
+    const shown = cardIds();
+    // Both tries of the read (the network policy) fail.
+    api.current.override('GET skill/all/user-stats', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+      times: 2,
+    });
+    await act(() => queryClient.refetchQueries({ queryKey: ['stats'] }));
+    expect(await screen.findByTestId('refetch-notice')).toBeTruthy();
+    expect(cardIds()).toEqual(shown);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.queryByTestId('refetch-notice')).toBeNull());
+    expect(cardIds()).toEqual(shown);
+  });
+
   it('runs the skills tutorial once the data is in, until a navigation change ends it once', async () => {
     api.current.override('GET skill', { delayMs: 200 });
     const { store } = renderDashboard();
@@ -218,6 +237,26 @@ describe('Dashboard', () => {
     );
     expect(currentRoute()?.name).toBe('SkillHome');
     fireEvent.press(screen.getByTestId('tab-Skills'));
+    expect(currentRoute()?.name).toBe('SkillHome');
+  });
+});
+
+describe('the subtopic tutorial opened from the skills list', () => {
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
+
+  const touchesHeld = () => screen.queryByTestId('focus-touch-block') !== null;
+
+  it('holds every touch from the skill home opening, through the blur of the list it covers', async () => {
+    // The skill home's topics arrive late, so its spotlight waits for them.
+    api.current.override('GET topic/list/:skillId', { delayMs: 400 });
+    renderDashboard(createAppStore({ tutorial: { FLAG_TUTORIAL_SKILLS: true } }));
+    fireEvent.press(await screen.findByTestId('skill-card-10'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SkillHome'));
+    // The skills list's blur has run by now: the hold the skill home asked for stays.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(touchesHeld()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await skillHomeLoaded();
     expect(currentRoute()?.name).toBe('SkillHome');
   });
 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect } from 'react';
 
 import type { PressResult } from '@/common/components/AppPressable';
@@ -29,8 +30,10 @@ export function loadErrorMessage(error: unknown): string {
 /**
  * In place of content that could not be loaded, centred in the room it has:
  * Juvo, the message and "Tentar novamente", a button as wide as its label.
- * A tutorial waiting for that content is given up for this visit, so its
- * touch block never lies over the retry, the back arrow or the tabs.
+ * A tutorial of its own screen waiting for that content is given up for this
+ * visit, so its touch block never lies over the retry, the back arrow or the
+ * tabs. A screen covered by another leaves the spotlight and the touch hold
+ * of the screen in view alone.
  */
 function LoadErrorComponent({
   error,
@@ -39,14 +42,16 @@ function LoadErrorComponent({
   otherAction,
 }: LoadErrorProps) {
   const dismountFocus = useContext(FocusContext)?.dismount;
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!dismountFocus) return;
+    // Outside a navigator (a root view, a test) the view counts as in view.
+    if (!dismountFocus || !(navigation?.isFocused() ?? true)) return undefined;
     dismountFocus();
     // The screen's own tutorial may block touches in an effect of the same
     // draw, after this one: lift it again once that draw is over.
     const timer = setTimeout(dismountFocus, 0);
     return () => clearTimeout(timer);
-  }, [dismountFocus]);
+  }, [dismountFocus, navigation]);
 
   const mascotSize = scaledSize(LOAD_ERROR_MASCOT_SIZE);
   return (

@@ -17,6 +17,7 @@ import {
 import { storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { COVER_URL } from '@/features/learning/components/ContentPlayer';
+import { MEDIA_LOAD_TIMEOUT_MS } from '@/features/learning/components/ContentPlayer/constants';
 import {
   clearMediaPlayersForTests,
   latestMediaPlayer,
@@ -136,6 +137,41 @@ describe('audio and video screens', () => {
     },
   );
 
+  it.each([
+    ['an audio', AUDIO, 'player-headphone'],
+    ['a video', VIDEO, 'player-maximize-button'],
+  ])(
+    '%s whose file cannot be loaded offers it again: on the error, or when nothing loads in 20 s',
+    async (_name, place, playerPart) => {
+      await open(place);
+      const first = media();
+      act(() => first.emitLoadError());
+      expect(screen.getByText('Erro interno. Entre em contato.')).toBeOnTheScreen();
+      expect(screen.queryByTestId(playerPart)).toBeNull();
+
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        fireEvent.press(screen.getByText('Tentar novamente'));
+        expect(screen.getByTestId(playerPart)).toBeOnTheScreen();
+        // A player of its own for the new try, on the same file.
+        expect(media()).not.toBe(first);
+        expect(media().props.uri).toBe(first.props.uri);
+        act(() => jest.advanceTimersByTime(MEDIA_LOAD_TIMEOUT_MS - 1));
+        expect(screen.queryByText('Tentar novamente')).toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
+
+        // A try that loads keeps the player past the 20 s.
+        fireEvent.press(screen.getByText('Tentar novamente'));
+        act(() => media().emitLoad(loadedStatus({ durationMillis: 3000 })));
+        act(() => jest.advanceTimersByTime(MEDIA_LOAD_TIMEOUT_MS));
+        expect(screen.getByTestId(playerPart)).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('a refused completion frees the done button and says why', async () => {
     await open(AUDIO);
     report({ didJustFinish: true });
@@ -178,6 +214,16 @@ describe('audio and video screens', () => {
     expect(screen.getByText('Pronto, finalizei!')).toBeOnTheScreen();
     expect(screen.queryByTestId('player-overlay')).toBeNull();
     expect(screen.getByTestId('video-screen-scroll').props.scrollEnabled).toBe(true);
+  });
+
+  it('a video that fails in full screen comes back in portrait with the retry', async () => {
+    const { store } = await open(VIDEO);
+    fireEvent.press(screen.getByTestId('player-maximize-button'));
+    await waitFor(() => expect(store.getState().homeStatus.isHiddenHeaderPage).toBe(true));
+    act(() => media().emitLoadError());
+    await waitFor(() => expect(store.getState().homeStatus.isHiddenHeaderPage).toBe(false));
+    expect(requestedOrientationLocks()).toEqual(['landscape', 'portrait-up']);
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
   });
 
   it('a video that ends in full screen comes back in portrait with the done button on', async () => {

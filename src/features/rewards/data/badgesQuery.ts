@@ -25,6 +25,7 @@ export function useBadgesData<T = BadgeCatalog>(select?: (catalog: BadgeCatalog)
     isLoading: query.isPending,
     isPending: query.isPending,
     isError: query.isError,
+    isRefetchError: query.isRefetchError,
     isFetching: query.isFetching,
     error: query.error,
     refetch: query.refetch,

@@ -22,6 +22,7 @@ export function useBadgesStatsData<T = BadgeUserStats>(select?: (stats: BadgeUse
     isLoading: query.isPending,
     isPending: query.isPending,
     isError: query.isError,
+    isRefetchError: query.isRefetchError,
     isFetching: query.isFetching,
     error: query.error,
     refetch: query.refetch,

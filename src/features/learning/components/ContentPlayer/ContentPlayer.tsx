@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { LoadError } from '@/common/components/LoadError';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
 import { scaledSize } from '@/core/app/sizing';
 import { HalfButtonHitSlop } from '@/core/constants/AppConstants';
@@ -29,13 +30,30 @@ const HEADPHONE_SIZE = 66;
 export function ContentPlayer({ uri, isAudio, onComplete }: ContentPlayerProps) {
   const theme = useTheme();
   const isFullscreen = useAppSelector((state) => state.homeStatus.isHiddenHeaderPage) ?? false;
-  const { rate, playerRef, alreadyEnded, onContentLoad, setFullscreen, onPlaybackStatusUpdate } =
-    useContentPlayer();
+  const {
+    rate,
+    playerRef,
+    alreadyEnded,
+    hasLoadFailed,
+    onContentLoad,
+    onLoadError,
+    watchLoad,
+    retryLoad,
+    setFullscreen,
+    onPlaybackStatusUpdate,
+  } = useContentPlayer();
   const isVideoFullscreen = !isAudio && isFullscreen;
 
   useEffect(() => {
     if (alreadyEnded) onComplete?.();
   }, [alreadyEnded, onComplete]);
+
+  // Each try of the file (the first, and each retry) has 20 s to start loading.
+  useEffect(() => (hasLoadFailed ? undefined : watchLoad(uri)), [hasLoadFailed, watchLoad, uri]);
+
+  if (hasLoadFailed) {
+    return <LoadError error={undefined} onRetry={retryLoad} testID="media-load-error" />;
+  }
 
   return (
     <>
@@ -52,6 +70,7 @@ export function ContentPlayer({ uri, isAudio, onComplete }: ContentPlayerProps) 
           style={isVideoFullscreen ? styles.fullscreenVideoPlayer : styles.videoPlayer}
           onLoad={onContentLoad}
           onPlaybackStatusUpdate={onPlaybackStatusUpdate}
+          onLoadError={onLoadError}
         />
         {isAudio ? (
           <PivlaIcon

@@ -17,7 +17,7 @@ import { setNavigationBarVisible } from '@/core/orientation/navigationBarVisibil
 import { lockScreenOrientation } from '@/core/orientation/screenOrientation';
 import { setIsHiddenHeaderPage } from '@/core/store/homeStatusSlice';
 
-import { PLAYBACK_SPEED } from './constants';
+import { MEDIA_LOAD_TIMEOUT_MS, PLAYBACK_SPEED } from './constants';
 import { setPlaybackAudioMode } from './media/MediaPlayerElement';
 import type { MediaPlayerHandle, PlaybackStatus } from './media/MediaPlayerElement.types';
 import type { ContentPlayerContextValue, PlayerBarHandle, PlayerTimerHandle } from './types';
@@ -43,6 +43,8 @@ export function ContentPlayerProvider({ children }: { children?: ReactNode }) {
   const [rate, setRate] = useState<number>(PLAYBACK_SPEED[0]);
   const [contentTime, setContentTime] = useState(0);
   const [alreadyEnded, setAlreadyEnded] = useState(false);
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
+  const hasLoaded = useRef(false);
 
   const playerRef = useRef<MediaPlayerHandle | null>(null);
   const playerBarRef = useRef<PlayerBarHandle | null>(null);
@@ -128,8 +130,33 @@ export function ContentPlayerProvider({ children }: { children?: ReactNode }) {
   );
 
   const onContentLoad = useCallback((status: PlaybackStatus) => {
+    hasLoaded.current = status.isLoaded;
     duration.current = status.isLoaded ? (status.durationMillis ?? 0) : 0;
     setContentTime(duration.current);
+  }, []);
+
+  // A media that cannot be loaded is told and offered again, never an endless
+  // spinner: from the player's error, or when nothing has loaded in time.
+  const onLoadError = useCallback(() => {
+    if (backListener.current) setFullscreen(false)();
+    setHasLoadFailed(true);
+  }, [setFullscreen]);
+
+  const watchLoad = useCallback(
+    (uri: string) => {
+      if (!uri) return undefined;
+      const timer = setTimeout(() => {
+        if (!hasLoaded.current) onLoadError();
+      }, MEDIA_LOAD_TIMEOUT_MS);
+      return () => clearTimeout(timer);
+    },
+    [onLoadError],
+  );
+
+  const retryLoad = useCallback(() => {
+    hasLoaded.current = false;
+    setState(PlayerState.LOADING);
+    setHasLoadFailed(false);
   }, []);
 
   // Stable, so that the memoised progress bar is not redrawn when the media loads.
@@ -144,6 +171,10 @@ export function ContentPlayerProvider({ children }: { children?: ReactNode }) {
       rate,
       contentTime,
       alreadyEnded,
+      hasLoadFailed,
+      onLoadError,
+      watchLoad,
+      retryLoad,
       playerRef,
       playerBarRef,
       playerTimerRef,
@@ -168,6 +199,10 @@ export function ContentPlayerProvider({ children }: { children?: ReactNode }) {
       rate,
       contentTime,
       alreadyEnded,
+      hasLoadFailed,
+      onLoadError,
+      watchLoad,
+      retryLoad,
       setFullscreen,
       onContentLoad,
       onPlaybackStatusUpdate,

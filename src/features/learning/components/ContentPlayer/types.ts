@@ -18,6 +18,12 @@ export type ContentPlayerContextValue = {
   contentTime: number;
   /** True from the first time the media played to its end. */
   alreadyEnded: boolean;
+  /** The media file could not be loaded; `retryLoad` draws a new player for it. */
+  hasLoadFailed: boolean;
+  onLoadError(): void;
+  /** Counts the load of `uri` as failed when nothing has loaded in time; returns its stop. */
+  watchLoad(uri: string): (() => void) | undefined;
+  retryLoad(): void;
   playerRef: RefObject<MediaPlayerHandle | null>;
   playerBarRef: RefObject<PlayerBarHandle | null>;
   playerTimerRef: RefObject<PlayerTimerHandle | null>;

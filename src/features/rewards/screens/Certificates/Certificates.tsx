@@ -99,7 +99,9 @@ export function Certificates() {
   );
 
   return (
-    <LoadState state={load} loading={<CertificatesSkeleton />}>
+    // A failed reload (the dialog's "Recarregar...") keeps the cached stats;
+    // the dialog tells it by offering the reload again.
+    <LoadState state={load} loading={<CertificatesSkeleton />} refetchFailure="quiet">
       <SectionList
         sections={sections}
         keyExtractor={keyExtractor}

@@ -174,19 +174,19 @@ describe('Missions', () => {
     },
   );
 
-  it('offers the load again when a refetch of the listed missions fails, showing the skeleton meanwhile', async () => {
+  it('keeps the missions shown when their refetch fails: the lines stay to ask again', async () => {
     renderMissions();
     await screen.findByText('Maratona da semana');
+    const shown = cardIds();
+    const lines = screen.getAllByText(/^Expira em/).length;
+    // Both tries of the read (the network policy) fail.
     api.current.override('GET mission', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
     await act(() => queryClient.refetchQueries({ queryKey: getUserMissionsQueryKey() }));
-    expect(await screen.findByText('Erro interno. Entre em contato.')).toBeTruthy();
-    expect(screen.queryByTestId('missions-list')).toBeNull();
-
-    api.current.clearOverrides();
-    api.current.override('GET mission', { delayMs: 300, times: 1 });
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    expect(await screen.findByTestId('missions-list-skeleton')).toBeTruthy();
-    expect(await screen.findByText('Maratona da semana')).toBeTruthy();
+    await waitFor(() => expect(queryClient.getQueryState(getUserMissionsQueryKey())?.status).toBe('error'));
+    expect(cardIds()).toEqual(shown);
+    expect(screen.getAllByText(/^Expira em/)).toHaveLength(lines);
+    expect(screen.queryByText('Erro interno. Entre em contato.')).toBeNull();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 
   it('claims a reward: the dialog at once, the card collected, the XP added, the event sent', async () => {

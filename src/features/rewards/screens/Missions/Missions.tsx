@@ -64,7 +64,8 @@ export function Missions() {
   const rowLength = heightPercent(MISSION_CARD_HEIGHT) + DIVIDER_HEIGHT;
   return (
     <Container>
-      <LoadState state={load}>
+      {/* A failed refetch keeps the missions shown: an expired one's line asks again a minute later. */}
+      <LoadState state={load} refetchFailure="quiet">
         <Freeze freeze={!isFocused}>
           <FlatList
             data={missionKeys.data ?? []}

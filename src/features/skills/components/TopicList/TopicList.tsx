@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { LoadError } from '@/common/components/LoadError';
+import { RefetchNotice } from '@/common/components/LoadState';
 import { useAppSelector } from '@/core/hooks/useAppSelector';
 import { useHasRunInteractions } from '@/core/hooks/useHasRunInteractions';
 import { settledPage, useSkillHomeHelper } from '@/features/skills/components/SkillHomeHelper';
@@ -56,13 +57,14 @@ function TopicListComponent() {
   );
   const pagedListEvents = usePagedListEvents({ onDragStart: clearAutoFocus, onSettle });
 
-  // A load that failed is offered again instead of a skeleton that never ends.
+  // A first load that failed is offered again instead of a skeleton that never
+  // ends; pages once shown stay through a refetch that fails, with a line above.
   if (load.status === 'failed') return <LoadError error={load.error} onRetry={load.retry} />;
   if (load.status === 'loading' || !firstLoadInfos.isLoaded || !hasRunInteractions) {
     return <TopicListSkeleton />;
   }
 
-  return (
+  const list = (
     <FlatList
       ref={topicsListRef}
       testID="topic-list"
@@ -82,6 +84,15 @@ function TopicListComponent() {
       scrollEnabled={scrollEnabled}
       {...pagedListEvents}
     />
+  );
+  // The same two places every draw, so the list is never drawn anew (the page stays).
+  return (
+    <>
+      {load.refetchError === undefined ? null : (
+        <RefetchNotice error={load.refetchError} onRetry={load.retry} />
+      )}
+      {list}
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { untilQueriesSettle } from '@jest-helpers/settle';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { serveJson, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
@@ -120,7 +120,7 @@ describe('SkillHome', () => {
     const STATS_FAULT = { fail: { status: 500, code: 'general.INTERNAL_ERROR' } };
     const retryButton = () => screen.queryByRole('button', { name: 'Tentar novamente' });
 
-    it('offers the load again when the progress kept from before fails to refetch on opening', async () => {
+    it('keeps the pages kept from before when their progress fails to refetch on opening', async () => {
       await signInAs(api);
       // The skill was read before; a completion elsewhere has marked its progress out of date.
       await queryClient.prefetchQuery({
@@ -136,28 +136,37 @@ describe('SkillHome', () => {
       api.current.override('GET topic/user-stats/:skillId', STATS_FAULT);
 
       renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
-      expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
-      expect(screen.getByText('Erro interno. Entre em contato.')).toBeTruthy();
+      expect(await screen.findByTestId('refetch-notice')).toHaveTextContent(
+        /Erro interno\. Entre em contato\./,
+      );
+      expect(screen.getByTestId('topic-list')).toBeTruthy();
+      expect(screen.queryByTestId('load-error')).toBeNull();
       api.current.clearOverrides();
       fireEvent.press(retryButton()!);
-      expect(await screen.findByTestId('topic-list')).toBeTruthy();
-      expect(retryButton()).toBeNull();
+      await waitFor(() => expect(retryButton()).toBeNull());
+      expect(screen.getByTestId('topic-list')).toBeTruthy();
       await untilQueriesSettle(queryClient);
     });
 
-    it('offers the load again when the progress fails to refetch while the list is shown', async () => {
+    it('keeps the pages and the learner\'s topic through a failed refetch and its retry', async () => {
       await signInAs(api);
-      renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
-      expect(await screen.findByTestId('topic-list')).toBeTruthy();
+      const { store } = renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
+      const list = await screen.findByTestId('topic-list');
+      const titles = screen.getByTestId('topic-selector-titles');
+      fireEvent.press(screen.getByRole('button', { name: 'Próximo tópico' }));
+      const topicId = store.getState().skillHome.topicId;
 
       // Both tries of the read (the network policy) fail.
       api.current.override('GET topic/user-stats/:skillId', { ...STATS_FAULT, times: 2 });
       await act(() => queryClient.refetchQueries({ queryKey: ['stats'] }));
-      expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
-      expect(screen.queryByTestId('topic-list')).toBeNull();
+      expect(await screen.findByTestId('refetch-notice')).toBeTruthy();
       fireEvent.press(retryButton()!);
-      expect(await screen.findByTestId('topic-list')).toBeTruthy();
-      expect(retryButton()).toBeNull();
+      await waitFor(() => expect(retryButton()).toBeNull());
+
+      // The same lists, never drawn anew, on the same topic.
+      expect(screen.getByTestId('topic-list')).toBe(list);
+      expect(screen.getByTestId('topic-selector-titles')).toBe(titles);
+      expect(store.getState().skillHome.topicId).toBe(topicId);
       await untilQueriesSettle(queryClient);
     });
   });

@@ -25,19 +25,31 @@ function clampSeconds(positionMillis: number, durationSeconds: number): number {
   return durationSeconds > 0 ? Math.min(seconds, durationSeconds) : seconds;
 }
 
-function AudioElement({ ref, uri, rate, onLoad, onPlaybackStatusUpdate }: MediaPlayerElementProps) {
+function AudioElement({
+  ref,
+  uri,
+  rate,
+  onLoad,
+  onPlaybackStatusUpdate,
+  onLoadError,
+}: MediaPlayerElementProps) {
   const player = useAudioPlayer(uri ? { uri } : null, {
     updateInterval: REPORT_INTERVAL_SECONDS * 1000,
   });
   const wantsPlay = useRef(false);
-  const handlers = useRef({ onLoad, onPlaybackStatusUpdate });
+  const handlers = useRef({ onLoad, onPlaybackStatusUpdate, onLoadError });
   useLayoutEffect(() => {
-    handlers.current = { onLoad, onPlaybackStatusUpdate };
+    handlers.current = { onLoad, onPlaybackStatusUpdate, onLoadError };
   });
 
   useEffect(() => {
     let wasLoaded = false;
+    let hasFailed = false;
     const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (status.error && !hasFailed) {
+        hasFailed = true;
+        handlers.current.onLoadError?.();
+      }
       if (status.didJustFinish) wantsPlay.current = false;
       const report: PlaybackStatus = status.isLoaded
         ? {
@@ -103,6 +115,7 @@ function VideoElement({
   style,
   onLoad,
   onPlaybackStatusUpdate,
+  onLoadError,
 }: MediaPlayerElementProps) {
   const player = useVideoPlayer(uri ? { uri } : null, (created: VideoPlayer) => {
     created.timeUpdateEventInterval = REPORT_INTERVAL_SECONDS;
@@ -110,9 +123,9 @@ function VideoElement({
   });
   const [hasFirstFrame, setHasFirstFrame] = useState(false);
   const wantsPlay = useRef(false);
-  const handlers = useRef({ onLoad, onPlaybackStatusUpdate });
+  const handlers = useRef({ onLoad, onPlaybackStatusUpdate, onLoadError });
   useLayoutEffect(() => {
-    handlers.current = { onLoad, onPlaybackStatusUpdate };
+    handlers.current = { onLoad, onPlaybackStatusUpdate, onLoadError };
   });
 
   useEffect(() => {
@@ -136,6 +149,7 @@ function VideoElement({
       player.addListener('statusChange', ({ status }) => {
         facts.status = status;
         emit();
+        if (status === 'error') handlers.current.onLoadError?.();
       }),
       player.addListener('playingChange', ({ isPlaying }) => {
         facts.playing = isPlaying;

@@ -20,6 +20,8 @@ export type MediaPlayerDriver = {
   calls: string[];
   emitLoad(status: PlaybackStatus): void;
   emitStatus(status: PlaybackStatus): void;
+  /** The media cannot be loaded. */
+  emitLoadError(): void;
 };
 
 const drivers: MediaPlayerDriver[] = [];
@@ -33,6 +35,7 @@ function createDriver(propsRef: RefObject<MediaPlayerElementProps>): MediaPlayer
     calls: [],
     emitLoad: (status) => propsRef.current.onLoad?.(status),
     emitStatus: (status) => propsRef.current.onPlaybackStatusUpdate?.(status),
+    emitLoadError: () => propsRef.current.onLoadError?.(),
   };
 }
 

@@ -48,6 +48,8 @@ export type MediaPlayerElementProps = {
   /** Each time a media has loaded. */
   onLoad?: (status: PlaybackStatus) => void;
   onPlaybackStatusUpdate?: (status: PlaybackStatus) => void;
+  /** The media file cannot be loaded or read (not found, network gone, unreadable). */
+  onLoadError?: () => void;
 };
 
 /** Keeps playback audible while the phone's silent switch is on (an iOS setting). */

@@ -39,12 +39,13 @@ export function MediaPlayerElement({
   style,
   onLoad,
   onPlaybackStatusUpdate,
+  onLoadError,
 }: MediaPlayerElementProps) {
   const mediaRef = useRef<HTMLMediaElement | null>(null);
   const wantsPlay = useRef(false);
-  const handlers = useRef({ onLoad, onPlaybackStatusUpdate });
+  const handlers = useRef({ onLoad, onPlaybackStatusUpdate, onLoadError });
   useLayoutEffect(() => {
-    handlers.current = { onLoad, onPlaybackStatusUpdate };
+    handlers.current = { onLoad, onPlaybackStatusUpdate, onLoadError };
   });
 
   useEffect(() => {
@@ -73,12 +74,18 @@ export function MediaPlayerElement({
       wantsPlay.current = false;
       handlers.current.onPlaybackStatusUpdate?.(report(true));
     };
-    const onError = () => handlers.current.onPlaybackStatusUpdate?.({ isLoaded: false });
+    // Not found, a dropped network, a file the browser cannot decode: the
+    // element's error event, also for a media that failed before this ran.
+    const onError = () => {
+      handlers.current.onPlaybackStatusUpdate?.({ isLoaded: false });
+      handlers.current.onLoadError?.();
+    };
     media.addEventListener('loadedmetadata', onLoaded);
     media.addEventListener('ended', onEnded);
     media.addEventListener('error', onError);
     REPORTED_EVENTS.forEach((name) => media.addEventListener(name, emit));
-    if (media.readyState >= HAVE_METADATA) onLoaded();
+    if (media.error) onError();
+    else if (media.readyState >= HAVE_METADATA) onLoaded();
     return () => {
       media.removeEventListener('loadedmetadata', onLoaded);
       media.removeEventListener('ended', onEnded);
