@@ -144,6 +144,7 @@ export function ConfirmDeleteAccount() {
             <VerticalSpacer size="16" />
             <SubmitButton
               title={`Confirmar com ${PROVIDER_NAMES[strategy]}`}
+              titleAsWritten
               appearance="fullscreen"
               isLoading={isLoading}
               isDisabled={isLoading}

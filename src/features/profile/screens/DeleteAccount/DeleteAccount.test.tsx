@@ -318,7 +318,7 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
     expect(screen.queryByPlaceholderText('Senha')).toBeNull();
     authBrowserForTests.script(throughProvider('success'));
 
-    fireEvent.press(button('Confirmar com google'));
+    fireEvent.press(button('Confirmar com Google'));
 
     await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
     expect(new URL(authBrowserForTests.sessions()[0].url).host).toBe('accounts.google.com');
@@ -337,9 +337,9 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
   it('offers each provider of the account', async () => {
     socialOnly(['LINKEDIN', 'APPLE']);
     await openConfirmation();
-    expect(button('Confirmar com linkedin')).toBeEnabled();
-    expect(button('Confirmar com apple')).toBeEnabled();
-    expect(screen.queryByRole('button', { name: 'Confirmar com google' })).toBeNull();
+    expect(button('Confirmar com LinkedIn')).toBeEnabled();
+    expect(button('Confirmar com Apple')).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Confirmar com Google' })).toBeNull();
   });
 
   it('asks an account with a password and a provider for the password', async () => {
@@ -368,9 +368,9 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
     socialOnly(['GOOGLE']);
     const session = await openConfirmation();
     authBrowserForTests.script(script);
-    fireEvent.press(button('Confirmar com google'));
+    fireEvent.press(button('Confirmar com Google'));
     await waitFor(() => expect(authBrowserForTests.sessions()).toHaveLength(1));
-    await waitFor(() => expect(button('Confirmar com google')).toBeEnabled());
+    await waitFor(() => expect(button('Confirmar com Google')).toBeEnabled());
     expect(toasts()).toEqual(shown);
     expect(requestsTo('POST', 'user/request-delete')).toHaveLength(0);
     expect(session.current.authState?.user.id).toBe('1');
