@@ -20,7 +20,6 @@ import {
   PROVIDER_CONFIRM_TITLE,
   SIGN_OUT_FAILED_MESSAGE,
 } from '../ConfirmDeleteAccount/ConfirmDeleteAccount';
-import { publicApiClient } from '@/core/api/publicApiClient';
 import { authBrowserForTests } from '@/core/session/authBrowser';
 import { OTHER_ACCOUNT_MESSAGE } from '@/core/session/providerReauthentication';
 import {
@@ -29,6 +28,7 @@ import {
   renderSignedInApp,
 } from '@jest-helpers/renderSignedInApp';
 import { pressHardwareBack } from '@jest-helpers/dialogs';
+import { throughProvider } from '@jest-helpers/providerPage';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
@@ -296,19 +296,6 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
     api.current.state.users.get('1')!.loginStrategies = strategies;
   };
   beforeEach(() => authBrowserForTests.reset());
-
-  /** The provider's page answered with `outcome`, through the fake back end's callback. */
-  const throughProvider = (outcome: string) => async (url: string) => {
-    const page = new URL(url);
-    const provider = page.host === 'www.linkedin.com' ? 'linkedin' : 'google';
-    const query = page.searchParams;
-    query.set('outcome', outcome);
-    const json = { headers: { Accept: 'application/json' } };
-    const stand = await publicApiClient.get(`__oauth/${provider}/authorize?${query}`, json);
-    const callback = new URL(stand.data.location);
-    const back = await publicApiClient.get(`${callback.pathname.slice(1)}${callback.search}`, json);
-    return { type: 'success' as const, url: back.data.location as string };
-  };
 
   it('confirms through the account\'s own provider, files the request and signs out', async () => {
     socialOnly(['GOOGLE']);
