@@ -12,12 +12,11 @@ const MARGIN = 8;
 /** Rounding of the browser's blending, in colour levels. */
 const TOLERANCE = 3;
 
-/** The badges tutorial spotlights the first badge through the round hole. */
-const TUTORIAL = {
-  flag: 'COMPLETE_TUTORIAL_BADGES',
-  button: 'Medalhas',
-  title: 'Tela de Medalhas',
-};
+/** The tutorials that spotlight their first item through the round hole. */
+const TUTORIALS = [
+  { flag: 'COMPLETE_TUTORIAL_BADGES', button: 'Medalhas', title: 'Tela de Medalhas' },
+  { flag: 'COMPLETE_TUTORIAL_CERTIFICATES', button: 'Certificados', title: 'Tela de Certificados' },
+];
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -73,18 +72,18 @@ describe('round spotlight hole as drawn', () => {
   const browser = useBrowser();
   beforeEach(() => fakeApi.reset());
 
-  for (const scale of [1, 2, 3]) {
-    it(`${TUTORIAL.title} at density ${scale}: every pixel round the hole shaded once`, async () => {
-      const flags = Object.fromEntries(ALL_FLAGS.map((flag) => [flag, flag !== TUTORIAL.flag]));
+  for (const [tutorial, scale] of TUTORIALS.flatMap((t) => [1, 2, 3].map((n) => [t, n] as const))) {
+    it(`${tutorial.title} at density ${scale}: every pixel round the hole shaded once`, async () => {
+      const flags = Object.fromEntries(ALL_FLAGS.map((flag) => [flag, flag !== tutorial.flag]));
       await fakeApi.override('GET', 'flag', {
         rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(flags) },
       });
-      const { page, errors } = await browser.open('', { deviceScaleFactor: scale });
+      const { page, context, errors } = await browser.open('', { deviceScaleFactor: scale });
       await signInWithEmail(page, DEMO_USER);
       await page.getByTestId('tab-Profile').waitFor(WAIT);
       await page.getByTestId('tab-Profile').click();
-      await page.getByRole('button', { name: TUTORIAL.button }).click();
-      await page.getByText(TUTORIAL.title).waitFor(WAIT);
+      await page.getByRole('button', { name: tutorial.button }).click();
+      await page.getByText(tutorial.title).waitFor(WAIT);
       // The strips and the hole have faded in fully.
       await page.waitForFunction(
         () => {
@@ -143,6 +142,7 @@ describe('round spotlight hole as drawn', () => {
       assert.deepEqual(darker.slice(0, 5), [], `${darker.length} pixels darker than the strips`);
       assert.deepEqual(lighter.slice(0, 5), [], `${lighter.length} light pixels in the shade`);
       assert.deepEqual(errors, []);
+      await context.close();
     });
   }
 });
