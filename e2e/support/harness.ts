@@ -95,7 +95,9 @@ export function launchChromium(): Promise<Browser> {
  * Starts one Chromium for the spec file (closed after it) and returns a
  * function that opens the app in a fresh phone-sized browser context.
  */
-export function useBrowser(): { open(path?: string): Promise<AppSession> } {
+export function useBrowser(): {
+  open(path?: string, options?: { deviceScaleFactor?: number }): Promise<AppSession>;
+} {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   before(async () => {
@@ -106,9 +108,13 @@ export function useBrowser(): { open(path?: string): Promise<AppSession> } {
     await browser?.close();
   });
   return {
-    async open(path = '') {
+    async open(path = '', { deviceScaleFactor = 1 } = {}) {
       if (!browser) throw new Error('browser not started');
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        locale: 'pt-BR',
+        deviceScaleFactor,
+      });
       contexts.push(context);
       const page = await context.newPage();
       const errors: string[] = [];

@@ -67,6 +67,10 @@ export function registerUserRoutes(router: Router): void {
         throw new ApiFailure(400, 'auth.WRONG_OLD_PASSWORD', 'old password does not match');
       }
       user.password = newPassword;
+      // A first password opens the e-mail sign-in to the account.
+      if (!user.loginStrategies.includes('LOCAL')) {
+        user.loginStrategies = [...user.loginStrategies, 'LOCAL'];
+      }
       return { body: profileOf(user) };
     }
     const name = text(body.name).trim();

@@ -1,10 +1,11 @@
-// Server text read with patterns: the time the lesson markup parser, the
-// certificate address check and the svg picture sanitiser take on 100 KB
+// Server text read with patterns: the time the lesson markup parser and the
+// certificate address check take on 100 KB
 // inputs made to trip a backtracking pattern (a tag that never closes, a
 // blank run inside a tag, an address that fails on its last character, ...).
 // Each must stay far below a frame budget's worth of seconds; the script
-// fails when one takes over LIMIT_MS.
-import { sanitizeSvg } from '../../src/common/components/SvgUriComponent/sanitizeSvg';
+// fails when one takes over LIMIT_MS. (Remote svg pictures are read by the
+// svg renderer's own parser, which needs the app's runtime: their timing table
+// is a Jest test beside the sanitiser.)
 import { parseLessonMarkup } from '../../src/features/learning/components/RichText/parseLessonMarkup';
 import { isWebAddress } from '../../src/features/rewards/data/certificateFiles';
 
@@ -29,9 +30,6 @@ const cases: { name: string; run: () => unknown }[] = [
     name: 'certificate address: "/" repeated',
     run: () => isWebAddress(fill('/', 'https://a', ' ')),
   },
-  { name: 'svg: unclosed tags', run: () => sanitizeSvg(fill('<a ')) },
-  { name: 'svg: unclosed quotes', run: () => sanitizeSvg(fill('<a x="')) },
-  { name: 'svg: nested dropped use', run: () => sanitizeSvg(fill('<use href="x">')) },
 ];
 
 let slow = 0;

@@ -166,7 +166,7 @@ describe('FocusProvider', () => {
   });
 
   it.each([1, 2, 2.75, 3])(
-    "at device scale %p the round hole covers the strips' edges by one device pixel",
+    "at device scale %p the round hole's picture meets the strips edge to edge",
     (scale) => {
       jest.spyOn(PixelRatio, 'get').mockReturnValue(scale);
       render(
@@ -197,26 +197,16 @@ describe('FocusProvider', () => {
         expect(side.top + side.height).toBeCloseTo(hole.bottom, 9);
       }
 
-      // The picture reaches one device pixel over each strip.
+      // The picture covers exactly the open hole: not one pixel over a strip.
       const picture = style('focus-hole');
-      const pixel = 1 / scale;
-      expect(picture.left).toBeCloseTo(hole.x - pixel, 9);
-      expect(picture.top).toBeCloseTo(hole.y - pixel, 9);
-      expect(picture.left + picture.width).toBeCloseTo(hole.right + pixel, 9);
-      expect(picture.top + picture.height).toBeCloseTo(hole.bottom + pixel, 9);
-
-      // Its view box keeps the clear circle (0 0 100 100) exactly on the hole.
-      const [vx, vy, vw, vh] = String(
-        screen.UNSAFE_getByProps({ preserveAspectRatio: 'none' }).props.viewBox,
-      )
-        .split(' ')
-        .map(Number);
-      const toScreenX = (u: number) => picture.left + ((u - vx) / vw) * picture.width;
-      const toScreenY = (u: number) => picture.top + ((u - vy) / vh) * picture.height;
-      expect(toScreenX(0)).toBeCloseTo(hole.x, 9);
-      expect(toScreenX(100)).toBeCloseTo(hole.right, 9);
-      expect(toScreenY(0)).toBeCloseTo(hole.y, 9);
-      expect(toScreenY(100)).toBeCloseTo(hole.bottom, 9);
+      expect(picture.left).toBeCloseTo(hole.x, 9);
+      expect(picture.top).toBeCloseTo(hole.y, 9);
+      expect(picture.left + picture.width).toBeCloseTo(hole.right, 9);
+      expect(picture.top + picture.height).toBeCloseTo(hole.bottom, 9);
+      // Its clear circle spans the whole picture.
+      expect(screen.UNSAFE_getByProps({ preserveAspectRatio: 'none' }).props.viewBox).toBe(
+        '0 0 100 100',
+      );
     },
   );
 

@@ -27,14 +27,7 @@ import {
 } from 'react-native-reanimated';
 
 import { UNKNOWN_STEP_MESSAGE } from './constants';
-import {
-  holePictureBox,
-  paddedHole,
-  snapToPixels,
-  stripsAround,
-  type Hole,
-  type Strips,
-} from './geometry';
+import { paddedHole, snapToPixels, stripsAround, type Hole, type Strips } from './geometry';
 import { HolePicture } from './HolePicture';
 import { screenSize } from './screenSize';
 import {
@@ -322,18 +315,20 @@ type RoundHoleProps = {
   swallow: { onStartShouldSetResponder: () => boolean };
 };
 
-/** The round-hole picture, reaching one device pixel over the strips so no seam shows. */
+/**
+ * The round-hole picture, on the hole's own whole device pixels: it meets the
+ * strips edge to edge, so no pixel takes the shade twice and none is left light.
+ */
 function RoundHole({ hole, entering, exiting, swallow }: RoundHoleProps) {
-  const box = holePictureBox(hole, PixelRatio.get());
   return (
     <HoleView
       testID="focus-hole"
-      style={{ left: box.left, top: box.top, width: box.width, height: box.height }}
+      style={{ left: hole.x, top: hole.y, width: hole.width, height: hole.height }}
       entering={entering}
       exiting={exiting}
       {...swallow}
     >
-      <HolePicture viewBox={box.viewBox} />
+      <HolePicture />
     </HoleView>
   );
 }

@@ -4,15 +4,17 @@ import { STRIP_COLOR } from './constants';
 
 /**
  * Darkens the corners of the hole in the strips' colour and leaves a round
- * centre clear, so a square hole looks round (elliptical when stretched).
+ * centre clear, so a square hole looks round (elliptical when stretched). It
+ * is laid exactly on the hole: its edges are the strips' edges. The dark frame
+ * reaches past the view box and is cut by the picture's own box (see
+ * `HoleView`): a drawn edge on the box's edge can fall short of it by a device
+ * pixel at fractional scales, leaving a light line.
  */
-export function HolePicture({ viewBox = '0 0 100 100' }: { viewBox?: string }) {
-  // The dark frame fills the whole view box, a bleed beyond the hole included.
-  const [x, y, width, height] = viewBox.split(' ').map(Number);
+export function HolePicture() {
   return (
-    <Svg width="100%" height="100%" viewBox={viewBox} preserveAspectRatio="none">
+    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
       <Path
-        d={`M${x} ${y}H${x + width}V${y + height}H${x}Z M50 0A50 50 0 1 0 50 100A50 50 0 1 0 50 0Z`}
+        d="M-10 -10H110V110H-10Z M50 0A50 50 0 1 0 50 100A50 50 0 1 0 50 0Z"
         fill={STRIP_COLOR}
         fillRule="evenodd"
       />

@@ -49,7 +49,8 @@ export function stripsAround(hole: Hole, screen: { width: number; height: number
 
 /**
  * The hole with its four edges moved to the nearest whole device pixel, so the
- * strips and the round-hole picture meet without a light seam between them.
+ * strips and the round-hole picture laid exactly on the hole meet edge to edge:
+ * no light seam between them, and no pixel shaded twice.
  */
 export function snapToPixels(hole: Hole, pixelRatio: number): Hole {
   const ratio = pixelRatio > 0 ? pixelRatio : 1;
@@ -61,34 +62,5 @@ export function snapToPixels(hole: Hole, pixelRatio: number): Hole {
     y: top,
     width: snap(hole.x + hole.width) - left,
     height: snap(hole.y + hole.height) - top,
-  };
-}
-
-/** Where the round-hole picture is drawn, and the view box that keeps its circle on the hole. */
-export type HolePictureBox = {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-  /** The picture's view box: the hole is 0 0 100 100 in it, the bleed lies outside. */
-  viewBox: string;
-};
-
-/**
- * The picture of a round hole, grown by one device pixel on every side so it
- * covers the strips' edge: where a drawn edge meets a strip on a fraction of a
- * pixel (device scales such as 2.75) the two would leave a light seam between
- * them. The view box grows with it, so the clear circle still fits the hole.
- */
-export function holePictureBox(hole: Hole, pixelRatio: number): HolePictureBox {
-  const bleed = 1 / (pixelRatio > 0 ? pixelRatio : 1);
-  const bleedX = hole.width > 0 ? (bleed / hole.width) * 100 : 0;
-  const bleedY = hole.height > 0 ? (bleed / hole.height) * 100 : 0;
-  return {
-    left: hole.x - bleed,
-    top: hole.y - bleed,
-    width: hole.width + 2 * bleed,
-    height: hole.height + 2 * bleed,
-    viewBox: [-bleedX, -bleedY, 100 + 2 * bleedX, 100 + 2 * bleedY].join(' '),
   };
 }

@@ -35,8 +35,10 @@ export const LeftView = styled(Strip)`
   right: 0;
 `;
 
+/** The round-hole picture's box: nothing of the picture is drawn past the hole. */
 export const HoleView = styled(Animated.View)`
   position: absolute;
+  overflow: hidden;
 `;
 
 export const overlayStyles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { AuthErrorCode } from '@/core/api/errorCodes';
 import { errorMessages } from '@/core/api/errorMessages';
+import { failureMessage } from '@/core/api/failureMessage';
 import { getUserInfosWithToken } from '@/core/api/services/userService';
 import { settings } from '@/core/config/settings';
 import { LoginStrategy } from '@/core/enums/LoginStrategy';
@@ -70,6 +71,14 @@ export function passwordlessProviders(loginStrategies: unknown): SocialStrategy[
   const strategies = loginStrategies.map((strategy) => String(strategy).toUpperCase());
   if (strategies.includes(LoginStrategy.LOCAL)) return [];
   return SOCIAL_STRATEGIES.filter((strategy) => strategies.includes(strategy));
+}
+
+/**
+ * What to tell the learner after a confirmation with the provider, or the
+ * request after it, failed: empty when the learner closed the provider's page.
+ */
+export function confirmationFailureMessage(error: unknown): string {
+  return error instanceof IdentityNotConfirmedError ? error.message : failureMessage(error);
 }
 
 const internalError = () =>

@@ -18,6 +18,8 @@ import { ButtonFrame, ButtonLabel, ContentRow } from './styles';
 
 export type SubmitButtonProps = {
   title?: string;
+  /** Shows the title as written instead of capitalised (names such as "LinkedIn"). */
+  titleAsWritten?: boolean;
   /**
    * The button's action. While the promise it returns runs, the button takes
    * no other press and shows its spinner; it is free again once it settles.
@@ -39,6 +41,7 @@ export type SubmitButtonProps = {
 /** The app's main button: a rounded bar with a capitalised label in one of six appearances. */
 function SubmitButtonComponent({
   title = '',
+  titleAsWritten = false,
   onPress,
   width = '100%',
   appearance = 'fullscreen',
@@ -60,7 +63,7 @@ function SubmitButtonComponent({
   const borderWidth = config.border.width ? heightPercent(config.border.width[state]) : 0;
   const borderColor = config.border[state];
   const radius = heightPercent(config.border.radius);
-  const label = capitalize(title);
+  const label = titleAsWritten ? title : capitalize(title);
 
   return (
     <ButtonFrame

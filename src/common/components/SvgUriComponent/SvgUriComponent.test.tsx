@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Image, Rect, Use } from 'react-native-svg';
 
 import { createTestQueryClient, renderWithTheme } from '@/common/testing/renderWithTheme';
 import { storageSecureSet } from '@/core/storage/storage';
@@ -109,17 +109,17 @@ describe('SvgUriComponent', () => {
     expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeUndefined();
   });
 
-  it('keeps the picture without its references to other addresses', async () => {
+  it('keeps the text as fetched and draws it without its references to other addresses', async () => {
     const tracked = BADGE_SVG.replace(
       '</svg>',
       '<image href="https://t.example/pixel.gif"/><use href="#r"/></svg>',
     );
     serveBadge(200, tracked);
     renderWithTheme(<SvgUriComponent uri={badgeUrl()} />, queryClient);
-    await waitFor(() => expect(queryClient.getQueryData(['svg', badgeUrl()])).toBeDefined());
-    expect(queryClient.getQueryData(['svg', badgeUrl()])).toBe(
-      BADGE_SVG.replace('</svg>', '<use href="#r"/></svg>'),
-    );
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(1));
+    expect(queryClient.getQueryData(['svg', badgeUrl()])).toBe(tracked);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(Use).props.href).toBe('#r');
   });
 
   it('fetches nothing from a plain-http address off this machine', async () => {

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { SvgXml, type SvgProps } from 'react-native-svg';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { SvgAst, type SvgProps } from 'react-native-svg';
 
-import { looksLikeSvg, useSvgUriData } from './svgUriQuery';
+import { parseSafeSvg } from './sanitizeSvg';
+import { useSvgUriData } from './svgUriQuery';
 
 export type SvgUriComponentProps = SvgProps & {
   /** The picture's address; an empty text counts as none. */
@@ -9,9 +10,11 @@ export type SvgUriComponentProps = SvgProps & {
   onError?: (error: unknown) => void;
 };
 
-const ignoreParseError = () => {};
-
-/** A picture whose svg text lives at an address; empty while loading or after a failure. */
+/**
+ * A picture whose svg text lives at an address; empty while loading or after a
+ * failure. The text is parsed once, sanitised on the parsed tree, and that
+ * same tree is drawn.
+ */
 function SvgUriComponentBase({ uri, onError, ...overrides }: SvgUriComponentProps) {
   const { data } = useSvgUriData(uri || undefined, undefined, onError);
   const [xml, setXml] = useState('');
@@ -28,8 +31,9 @@ function SvgUriComponentBase({ uri, onError, ...overrides }: SvgUriComponentProp
     };
   }, [data]);
 
-  if (!xml || !looksLikeSvg(xml)) return null;
-  return <SvgXml xml={xml} override={overrides} onError={ignoreParseError} />;
+  const picture = useMemo(() => (xml ? parseSafeSvg(xml) : null), [xml]);
+  if (!picture) return null;
+  return <SvgAst ast={picture} override={overrides} />;
 }
 
 export const SvgUriComponent = memo(SvgUriComponentBase);

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { settings } from '@/core/config/settings';
 import { HttpStatusError, readWithPolicy } from '@/core/network/networkPolicy';
 
-import { sanitizeSvg } from './sanitizeSvg';
+import { parseSafeSvg } from './sanitizeSvg';
 
 /** Key of a remote picture's svg text: ["svg", address]. */
 export function getSvgUriQueryKey(uri: string) {
@@ -23,11 +23,6 @@ export function fetchText(uri: string): Promise<string> {
     if (!response.ok) throw new HttpStatusError(response.status);
     return response.text();
   });
-}
-
-/** Whether a text is an svg picture (an error or portal page is not). */
-export function looksLikeSvg(text: string): boolean {
-  return /<svg[\s>]/i.test(text);
 }
 
 const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
@@ -59,15 +54,17 @@ export function isAllowedPictureAddress(
 }
 
 /**
- * Fetches the picture's text; a body that is not svg fails, so it is never
- * cached. The kept text has no reference to another address.
+ * Fetches the picture's text; a body that is not an svg picture as the
+ * renderer reads it (an error or portal page) fails, so it is never cached.
+ * The text is kept as fetched: what it refers to outside itself is left out
+ * where it is drawn (`parseSafeSvg`).
  */
 export function getSvgUriQueryFn(uri: string) {
   return async () => {
     if (!isAllowedPictureAddress(uri)) throw new Error('The picture address is not https');
     const text = await fetchText(uri);
-    if (!looksLikeSvg(text)) throw new Error('The picture is not svg text');
-    return sanitizeSvg(text);
+    if (!parseSafeSvg(text)) throw new Error('The picture is not svg text');
+    return text;
   };
 }
 

@@ -4,9 +4,14 @@ import ToastDisplay from 'react-native-toast-message';
 import { setupFakeApi } from '@jest-helpers/fakeApi';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
+import { settings } from '@/core/config/settings';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { authBrowserForTests } from '@/core/session/authBrowser';
+import { OTHER_ACCOUNT_MESSAGE } from '@/core/session/providerReauthentication';
+import { throughProvider } from '@jest-helpers/providerPage';
 
 import { changePasswordSchema } from '../../data/changePasswordSchema';
+import { FIRST_PASSWORD_NOTICE } from './ChangePassword';
 import { currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
@@ -27,6 +32,12 @@ afterEach(() => {
 });
 
 const save = () => screen.getByRole('button', { name: 'Salvar alterações' });
+const button = (name: string) => screen.getByRole('button', { name });
+const buttonNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((name) => name === 'Salvar alterações' || name.startsWith('Confirmar com'));
 const field = (placeholder: string) => screen.queryByPlaceholderText(placeholder);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -108,17 +119,20 @@ describe('changePasswordSchema', () => {
 
 describe('ChangePassword', () => {
   it.each([
-    [['LOCAL'], true],
-    [['GOOGLE', 'LOCAL'], true],
-    [['GOOGLE'], false],
-    [['LINKEDIN'], false],
-    [['APPLE'], false],
-  ])('with %j asks for the current password: %s', async (strategies, asksCurrent) => {
+    [['LOCAL'], true, ['Salvar alterações']],
+    [['GOOGLE', 'LOCAL'], true, ['Salvar alterações']],
+    [['GOOGLE'], false, ['Confirmar com Google']],
+    [['LINKEDIN'], false, ['Confirmar com LinkedIn']],
+    [['APPLE'], false, ['Confirmar com Apple']],
+    [['LINKEDIN', 'APPLE'], false, ['Confirmar com LinkedIn', 'Confirmar com Apple']],
+  ])('with %j asks for the current password: %s; saves with %j', async (strategies, asksCurrent, buttons) => {
     await openChangePassword(strategies);
     expect(screen.getByRole('header')).toHaveTextContent('Senha');
     expect(field('senha atual') !== null).toBe(asksCurrent);
     expect(field('nova senha')).toBeTruthy();
     expect(field('confirme a senha')).toBeTruthy();
+    expect(buttonNames()).toEqual(buttons);
+    expect(screen.queryByText(FIRST_PASSWORD_NOTICE) !== null).toBe(!asksCurrent);
   });
 
   it('enables the button once every shown field holds text', async () => {
@@ -172,13 +186,65 @@ describe('ChangePassword', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
-  it('sends the new password alone for an account without a local password', async () => {
-    const { session } = await openChangePassword(['GOOGLE']);
+});
+
+describe('ChangePassword for an account without a password', () => {
+  beforeEach(() => authBrowserForTests.reset());
+
+  async function typeFirstPassword(repeat = 'nova1234') {
+    const rendered = await openChangePassword(['GOOGLE']);
     type('nova senha', 'nova1234');
-    type('confirme a senha', 'nova1234');
-    fireEvent.press(save());
+    type('confirme a senha', repeat);
+    return rendered;
+  }
+
+  it('confirms with the provider, then sends the new password alone', async () => {
+    const { session } = await typeFirstPassword();
+    authBrowserForTests.script(throughProvider('success'));
+    fireEvent.press(button('Confirmar com Google'));
     await waitFor(() => expect(currentRouteName()).toBe('PostAuthentication'));
+    expect(new URL(authBrowserForTests.sessions()[0].url).host).toBe('accounts.google.com');
     expect(patches().map((r) => r.body)).toEqual([{ newPassword: 'nova1234' }]);
-    expect(session.current.authState?.user.loginStrategies).toEqual(['GOOGLE']);
+    expect(toasts()).toEqual([['success', 'Sua senha foi alterada com sucesso!']]);
+    // The account now has a password, and from then on confirms with it.
+    expect(session.current.authState?.user.loginStrategies).toEqual(['GOOGLE', 'LOCAL']);
+  });
+
+  it.each([
+    ['the learner closes the page', () => ({ type: 'cancel' as const }), []],
+    [
+      'the provider refuses',
+      throughProvider('email-not-verified'),
+      [['danger', 'Você precisa verificar seu e-mail com o provedor']],
+    ],
+    [
+      'the fresh sign-in opens another account',
+      () => {
+        const other = api.current.state.issueTokens('2');
+        return {
+          type: 'success' as const,
+          url: `${settings.APP_URL_SCHEME}://oauth2?code=success&auth_token=${other.authorization_token.code}&refresh_token=${other.refresh_token.code}`,
+        };
+      },
+      [['danger', OTHER_ACCOUNT_MESSAGE]],
+    ],
+  ])('sends no password when %s, and lets the learner try again', async (_label, script, shown) => {
+    await typeFirstPassword();
+    authBrowserForTests.script(script);
+    fireEvent.press(button('Confirmar com Google'));
+    await waitFor(() => expect(authBrowserForTests.sessions()).toHaveLength(1));
+    await waitFor(() => expect(button('Confirmar com Google')).toBeEnabled());
+    expect(toasts()).toEqual(shown);
+    expect(patches()).toHaveLength(0);
+    expect(field('nova senha')).toHaveProp('editable', true);
+    expect(currentRouteName()).toBe('ChangePassword');
+  });
+
+  it('opens no provider page while the form is refused', async () => {
+    await typeFirstPassword('nova4321');
+    fireEvent.press(button('Confirmar com Google'));
+    await waitFor(() => expect(screen.getAllByText('As senhas devem ser iguais')).toHaveLength(2));
+    expect(authBrowserForTests.sessions()).toHaveLength(0);
+    expect(patches()).toHaveLength(0);
   });
 });

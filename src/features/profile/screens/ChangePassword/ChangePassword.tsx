@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -8,6 +8,7 @@ import { InsideGroupPage } from '@/common/components/InsideGroupPage';
 import Input from '@/common/components/Input';
 import { PaginationHeader } from '@/common/components/PaginationHeader';
 import { SubmitButton } from '@/common/components/SubmitButton';
+import { VerticalSpacer } from '@/common/components/VerticalSpacer';
 import { isFilledString } from '@/common/validation';
 import { changeUserInfos, type PasswordChange } from '@/core/api/services/userService';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
@@ -16,15 +17,22 @@ import { navigationPress } from '@/common/components/AppPressable';
 import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAuth } from '@/core/session/AuthProvider';
+import {
+  confirmationFailureMessage,
+  confirmIdentityWithProvider,
+  passwordlessProviders,
+  PROVIDER_NAMES,
+  type SocialStrategy,
+} from '@/core/session/providerReauthentication';
 import { bindFormField } from '@/common/forms/bindFormField';
-import { failureMessage } from '@/core/api/failureMessage';
 import { useEnableRule } from '@/common/forms/useEnableRule';
 
 import { changePasswordSchema, type ChangePasswordForm } from '../../data/changePasswordSchema';
 
-import { Fields, styles } from './styles';
+import { Fields, ProviderNotice, styles } from './styles';
 
 export const PASSWORD_CHANGED_MESSAGE = 'Sua senha foi alterada com sucesso!';
+export const FIRST_PASSWORD_NOTICE = 'Entre de novo com sua conta para confirmar sua nova senha';
 
 type PasswordField = 'oldPassword' | 'newPassword' | 'repeatNewPassword';
 
@@ -38,7 +46,14 @@ const FIELDS: readonly {
   { name: 'repeatNewPassword', placeholder: 'confirme a senha', textContentType: 'newPassword' },
 ];
 
-/** Sets a new password; the current one is asked only of an account with a local password. */
+/**
+ * Sets a new password; the current one is asked only of an account with a
+ * local password. An account that signs in only through Google, LinkedIn or
+ * Apple has no current password to give: it proves itself by a fresh sign-in
+ * with its own provider before its first password is sent, as the account
+ * deletion asks, so a phone left signed in cannot be given a password by
+ * someone else.
+ */
 export function ChangePassword() {
   const theme = useTheme();
   const navigation = useAppNavigation();
@@ -47,6 +62,10 @@ export function ChangePassword() {
   const [haveLocalStrategy] = useState(
     () => authState?.user.loginStrategies?.includes(LoginStrategy.LOCAL) ?? false,
   );
+  const [providers] = useState(() =>
+    haveLocalStrategy ? [] : passwordlessProviders(authState?.user.loginStrategies),
+  );
+  const userId = authState?.user.id;
   const [isBusy, setIsBusy] = useState(false);
   const isActive = useScreenActive();
   const form = useForm<ChangePasswordForm>({
@@ -61,26 +80,35 @@ export function ChangePassword() {
       (!haveLocalStrategy || isFilledString(values.oldPassword)),
   );
 
-  const save = form.handleSubmit(
-    async ({ oldPassword, newPassword }) => {
-      Keyboard.dismiss();
-      setIsBusy(true);
-      const change: PasswordChange = { newPassword: newPassword as string };
-      if (haveLocalStrategy) change.oldPassword = oldPassword;
-      try {
-        const user = await changeUserInfos(change);
-        updateAuthState({ user });
-        // Left while the request ran: going back now would pop another screen.
-        if (!isActive()) return;
-        successToast(PASSWORD_CHANGED_MESSAGE);
-        navigation.goBack();
-      } catch (error) {
-        errorToast(failureMessage(error));
-        setIsBusy(false);
-      }
-    },
-    () => Keyboard.dismiss(),
-  );
+  /** Validates the form; once it passes, proves the identity when asked to, then sends. */
+  const submit = (confirmIdentity?: () => Promise<void>) =>
+    form.handleSubmit(
+      async ({ oldPassword, newPassword }) => {
+        Keyboard.dismiss();
+        setIsBusy(true);
+        const change: PasswordChange = { newPassword: newPassword as string };
+        if (haveLocalStrategy) change.oldPassword = oldPassword;
+        try {
+          await confirmIdentity?.();
+          const user = await changeUserInfos(change);
+          updateAuthState({ user });
+          // Left while the request ran: going back now would pop another screen.
+          if (!isActive()) return;
+          successToast(PASSWORD_CHANGED_MESSAGE);
+          navigation.goBack();
+        } catch (error) {
+          const shown = confirmationFailureMessage(error);
+          if (shown) errorToast(shown);
+          setIsBusy(false);
+        }
+      },
+      () => Keyboard.dismiss(),
+    )();
+
+  const confirmWith = (strategy: SocialStrategy) => {
+    if (userId === undefined || userId === null || userId === '') return undefined;
+    return submit(() => confirmIdentityWithProvider(strategy, userId));
+  };
 
   const fields = haveLocalStrategy ? FIELDS : FIELDS.filter((f) => f.name !== 'oldPassword');
   return (
@@ -111,12 +139,30 @@ export function ChangePassword() {
             />
           ))}
         </View>
-        <SubmitButton
-          title="salvar alterações"
-          isLoading={isBusy}
-          isDisabled={isBusy || !isFilled}
-          onPress={() => save()}
-        />
+        {providers.length > 0 ? (
+          <View>
+            <ProviderNotice>{FIRST_PASSWORD_NOTICE}</ProviderNotice>
+            {providers.map((strategy, index) => (
+              <Fragment key={strategy}>
+                {index > 0 ? <VerticalSpacer size="16" /> : null}
+                <SubmitButton
+                  title={`Confirmar com ${PROVIDER_NAMES[strategy]}`}
+                  titleAsWritten
+                  isLoading={isBusy}
+                  isDisabled={isBusy || !isFilled}
+                  onPress={() => confirmWith(strategy)}
+                />
+              </Fragment>
+            ))}
+          </View>
+        ) : (
+          <SubmitButton
+            title="salvar alterações"
+            isLoading={isBusy}
+            isDisabled={isBusy || !isFilled}
+            onPress={() => submit()}
+          />
+        )}
       </Fields>
     </InsideGroupPage>
   );

@@ -10,6 +10,15 @@ export const Fields = styled.ScrollView`
   margin-top: ${heightPercent(FIELDS_TOP_OFFSET)}px;
 `;
 
+/** Why an account without a password confirms with its provider before its first one. */
+export const ProviderNotice = styled.Text`
+  text-align: center;
+  margin-bottom: ${heightPercent(2)}px;
+  font-family: ${({ theme }) => theme.fonts.rubik.regular};
+  font-size: ${({ theme }) => theme.fontSize[16]}px;
+  color: ${({ theme }) => theme.colors.black[700]};
+`;
+
 export const styles = StyleSheet.create({
   content: {
     flexGrow: 1,

@@ -15,14 +15,13 @@ import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import { useAuth } from '@/core/session/AuthProvider';
 import {
+  confirmationFailureMessage,
   confirmIdentityWithProvider,
-  IdentityNotConfirmedError,
   passwordlessProviders,
   PROVIDER_NAMES,
   type SocialStrategy,
 } from '@/core/session/providerReauthentication';
 import { bindFormField } from '@/common/forms/bindFormField';
-import { failureMessage } from '@/core/api/failureMessage';
 import { useEnableRule } from '@/common/forms/useEnableRule';
 
 import {
@@ -67,12 +66,8 @@ export function ConfirmDeleteAccount() {
       await requestDelete({ message });
     } catch (error) {
       setIsLoading(false);
-      if (error instanceof IdentityNotConfirmedError) {
-        // An empty message: the learner closed the provider's page.
-        if (error.message) errorToast(error.message);
-      } else {
-        errorToast(failureMessage(error));
-      }
+      const shown = confirmationFailureMessage(error);
+      if (shown) errorToast(shown);
       return false;
     }
     successToast(DELETE_REQUESTED_MESSAGE);
@@ -144,6 +139,7 @@ export function ConfirmDeleteAccount() {
             <VerticalSpacer size="16" />
             <SubmitButton
               title={`Confirmar com ${PROVIDER_NAMES[strategy]}`}
+              titleAsWritten
               appearance="fullscreen"
               isLoading={isLoading}
               isDisabled={isLoading}

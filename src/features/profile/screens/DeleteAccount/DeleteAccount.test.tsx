@@ -20,7 +20,6 @@ import {
   PROVIDER_CONFIRM_TITLE,
   SIGN_OUT_FAILED_MESSAGE,
 } from '../ConfirmDeleteAccount/ConfirmDeleteAccount';
-import { publicApiClient } from '@/core/api/publicApiClient';
 import { authBrowserForTests } from '@/core/session/authBrowser';
 import { OTHER_ACCOUNT_MESSAGE } from '@/core/session/providerReauthentication';
 import {
@@ -29,6 +28,7 @@ import {
   renderSignedInApp,
 } from '@jest-helpers/renderSignedInApp';
 import { pressHardwareBack } from '@jest-helpers/dialogs';
+import { throughProvider } from '@jest-helpers/providerPage';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
@@ -297,19 +297,6 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
   };
   beforeEach(() => authBrowserForTests.reset());
 
-  /** The provider's page answered with `outcome`, through the fake back end's callback. */
-  const throughProvider = (outcome: string) => async (url: string) => {
-    const page = new URL(url);
-    const provider = page.host === 'www.linkedin.com' ? 'linkedin' : 'google';
-    const query = page.searchParams;
-    query.set('outcome', outcome);
-    const json = { headers: { Accept: 'application/json' } };
-    const stand = await publicApiClient.get(`__oauth/${provider}/authorize?${query}`, json);
-    const callback = new URL(stand.data.location);
-    const back = await publicApiClient.get(`${callback.pathname.slice(1)}${callback.search}`, json);
-    return { type: 'success' as const, url: back.data.location as string };
-  };
-
   it('confirms through the account\'s own provider, files the request and signs out', async () => {
     socialOnly(['GOOGLE']);
     const session = await openConfirmation();
@@ -318,7 +305,7 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
     expect(screen.queryByPlaceholderText('Senha')).toBeNull();
     authBrowserForTests.script(throughProvider('success'));
 
-    fireEvent.press(button('Confirmar com google'));
+    fireEvent.press(button('Confirmar com Google'));
 
     await waitFor(() => expect(currentRouteName()).toBe('SignIn'));
     expect(new URL(authBrowserForTests.sessions()[0].url).host).toBe('accounts.google.com');
@@ -337,9 +324,9 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
   it('offers each provider of the account', async () => {
     socialOnly(['LINKEDIN', 'APPLE']);
     await openConfirmation();
-    expect(button('Confirmar com linkedin')).toBeEnabled();
-    expect(button('Confirmar com apple')).toBeEnabled();
-    expect(screen.queryByRole('button', { name: 'Confirmar com google' })).toBeNull();
+    expect(button('Confirmar com LinkedIn')).toBeEnabled();
+    expect(button('Confirmar com Apple')).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Confirmar com Google' })).toBeNull();
   });
 
   it('asks an account with a password and a provider for the password', async () => {
@@ -368,9 +355,9 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
     socialOnly(['GOOGLE']);
     const session = await openConfirmation();
     authBrowserForTests.script(script);
-    fireEvent.press(button('Confirmar com google'));
+    fireEvent.press(button('Confirmar com Google'));
     await waitFor(() => expect(authBrowserForTests.sessions()).toHaveLength(1));
-    await waitFor(() => expect(button('Confirmar com google')).toBeEnabled());
+    await waitFor(() => expect(button('Confirmar com Google')).toBeEnabled());
     expect(toasts()).toEqual(shown);
     expect(requestsTo('POST', 'user/request-delete')).toHaveLength(0);
     expect(session.current.authState?.user.id).toBe('1');
