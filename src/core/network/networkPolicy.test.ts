@@ -13,6 +13,8 @@ import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { apiClient } from '@/core/api/apiClient';
 import { PivlaApiError } from '@/core/api/PivlaApiError';
 import { publicApiClient } from '@/core/api/publicApiClient';
+import { refreshTokens } from '@/core/api/services/authService';
+import type { AuthTokenPair } from '@/core/api/types';
 import { createQueryClient } from '@/core/app/queryClient';
 
 import {
@@ -264,6 +266,34 @@ describe('every layer over real HTTP', () => {
     expect(await failed).toBeInstanceOf(PivlaApiError);
     expect(api.current.requests.filter((request) => request.path === 'skill')).toHaveLength(2);
     queryClient.clear();
+  });
+
+  it.each([
+    ['a read', () => apiClient.get('skill'), REQUEST_TIMEOUT_MS],
+    ['a write', () => apiClient.post('mission/claim', { missionId: '2' }), WRITE_TIMEOUT_MS],
+    // It stands in the way of the request that needed it, often a read.
+    [
+      'the token refresh',
+      (pair: AuthTokenPair) => refreshTokens(pair.refresh_token.code),
+      REQUEST_TIMEOUT_MS,
+    ],
+  ])('%s goes out with the limit of its kind', async (_case, call, limit) => {
+    const pair = await signInAs(api);
+    const limits: (number | undefined)[] = [];
+    const watch = (response: AxiosResponse) => {
+      limits.push(response.config.timeout);
+      return response;
+    };
+    const watchers = [apiClient, publicApiClient].map((client) => ({
+      client,
+      id: client.interceptors.response.use(watch),
+    }));
+    try {
+      await call(pair);
+    } finally {
+      watchers.forEach(({ client, id }) => client.interceptors.response.eject(id));
+    }
+    expect(limits).toEqual([limit]);
   });
 
   describe('against a server that takes connections and never answers', () => {

@@ -5,8 +5,7 @@ import { isUnknownOutcome } from './networkPolicy';
  * a read of what the write changes that shows the server has it.
  */
 export type WriteOutcome<T> =
-  | { readonly by: 'answer'; readonly answer: T }
-  | { readonly by: 'read-back' };
+  { readonly by: 'answer'; readonly answer: T } | { readonly by: 'read-back' };
 
 /** Reads whether the server has what the write asks for. */
 export type IsRecorded = () => Promise<boolean>;
