@@ -45,7 +45,11 @@ export type RouteOverride = {
    * network on the way back: the write is done, the app hears of it late).
    */
   answerDelayMs?: number;
-  /** Do what the request asks, then drop the connection without an answer. */
+  /**
+   * Do what the request asks, then drop the connection in the middle of the
+   * answer (after its first bytes, so that no client may take the request as
+   * unsent and send it again by itself).
+   */
   dropAnswer?: boolean;
 };
 
@@ -216,7 +220,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       const result = await found.route.handler(ctx);
       entry.status = result.status ?? 200;
       const answer = loose ? writeLooseAnswer(loose, result.body, wireIds) : result.body;
-      if (await answerIsLost(override, req)) return;
+      if (await answerIsLost(override, res)) return;
       send(res, entry.status, answer, result.headers);
     } catch (failure) {
       const apiFailure =
@@ -228,7 +232,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
               String((failure as Error)?.message ?? failure),
             );
       entry.status = apiFailure.status;
-      if (await answerIsLost(override, req)) return;
+      if (await answerIsLost(override, res)) return;
       send(
         res,
         apiFailure.status,
@@ -343,11 +347,16 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
 /** Holds the answer as the override asks; true when it is dropped instead of sent. */
 async function answerIsLost(
   override: RouteOverride | undefined,
-  req: IncomingMessage,
+  res: ServerResponse,
 ): Promise<boolean> {
   if (override?.answerDelayMs) await sleep(override.answerDelayMs);
   if (!override?.dropAnswer) return false;
-  req.socket.destroy();
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '64',
+  });
+  res.write('{', () => res.socket?.destroy());
   return true;
 }
 
