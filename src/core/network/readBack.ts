@@ -22,6 +22,11 @@ export type IsRecorded = () => Promise<boolean>;
 export class ReadBackWrite {
   private isOpen = false;
 
+  /** Whether the last send's outcome is still unknown (its read-back failed too). */
+  get hasOpenOutcome(): boolean {
+    return this.isOpen;
+  }
+
   async send<T>(write: () => Promise<T>, isRecorded: IsRecorded): Promise<WriteOutcome<T>> {
     if (this.isOpen) {
       // A failure of this read rejects with it; the outcome stays open.

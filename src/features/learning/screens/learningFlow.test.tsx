@@ -435,6 +435,23 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
       expect(contentState()).toBe(ContentState.COMPLETED);
     });
 
+    it('recorded, the progress unreadable, the learner leaves: the skill home reads it again', async () => {
+      renderLearningForTests({ queryClient, params: CONNECTIVES });
+      open();
+      await screen.findByText('Pronto, finalizei!');
+      await statsLoaded();
+      api.current.override(COMPLETE, { dropAnswer: true, times: 1 });
+      api.current.override('GET topic/user-stats/:skillId', { fail: SERVER_FAILS, times: 2 });
+      press('Pronto, finalizei!');
+      await screen.findByText('Erro de conexão.');
+      await untilAnimationsEnd();
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('skill-home');
+      await untilScreenSettles(queryClient);
+      expect(contentState()).toBe(ContentState.COMPLETED);
+      expect(completions()).toHaveLength(1);
+    });
+
     it.each([
       ['recorded, the answer lost', { dropAnswer: true }, 1],
       ['not recorded, the connection lost', { fail: SERVER_FAILS, dropAnswer: true }, 0],

@@ -91,19 +91,20 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
     queryClient.removeQueries({ queryKey: ['learning'] });
   }, [queryClient]);
 
-  useEffect(() => {
-    const onBeforeRemove = () => {
-      hasLeft.current = true;
-      // A completion still on its way is refreshed for when it settles.
-      if (hasCompleted.current) refreshAfterCompletion();
-    };
-    const unsubscribe = navigation.addListener('beforeRemove', onBeforeRemove);
-    return unsubscribe;
-  }, [navigation, refreshAfterCompletion]);
-
   // Completions and replies of this screen: one whose answer never came is
   // settled by reading the progress, and not sent again once recorded.
   const [completionWrite] = useState(() => new ReadBackWrite());
+
+  useEffect(() => {
+    const onBeforeRemove = () => {
+      hasLeft.current = true;
+      // A completion still on its way is refreshed for when it settles; one
+      // whose outcome is still unknown may have been recorded: read it again.
+      if (hasCompleted.current || completionWrite.hasOpenOutcome) refreshAfterCompletion();
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', onBeforeRemove);
+    return unsubscribe;
+  }, [completionWrite, navigation, refreshAfterCompletion]);
 
   /** Reads the subtopic's progress from the server (into the cache the skill home draws). */
   const readsAsRecorded = useCallback(
