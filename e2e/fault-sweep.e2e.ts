@@ -60,7 +60,7 @@ const FAULTS: readonly [name: string, override: RouteOverride][] = [
       },
     },
   ],
-  // The answer comes after the client gave up, and the back end applies nothing of it.
+  // The answer comes after a read gave up (a write waits for it), and the back end applies nothing of it.
   [
     'no answer past the time-out',
     { delayMs: CLIENT_TIMEOUT_MS + 1_500, fail: { status: 504, code: 'general.INTERNAL_ERROR' } },

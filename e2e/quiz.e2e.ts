@@ -4,51 +4,11 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER, fakeApi, finishContents, signInWithEmail, useBrowser } from './support/harness';
+import { answer, button, openStructureCard } from './support/learning';
 
 const WAIT = { timeout: 20_000 };
 
 const signIn = (page: Page) => signInWithEmail(page, DEMO_USER);
-
-/** Opens "Comunicação" (skill 10) and the card "Estrutura do texto" (subtopic 1021). */
-async function openStructureCard(page: Page) {
-  await page.getByTestId('skill-card-10').waitFor(WAIT);
-  await page.getByTestId('skill-card-10').click();
-  await page.getByTestId('topic-list').waitFor(WAIT);
-  const card = page.getByRole('button', { name: 'Estrutura do texto', exact: true });
-  await card.waitFor(WAIT);
-  await card.click();
-  await page.getByTestId('panel-1021').waitFor(WAIT);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Whether an element stands inside the window, not on a page of the pager beside it. */
-async function isInWindow(page: Page, name: string): Promise<boolean> {
-  const box = await button(page, name).boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  return box !== null && box.x >= 0 && box.x + box.width <= width;
-}
-
-async function answer(page: Page, alternative: string, verdict: string, xp: string) {
-  // The question is current once "Confirmar" waits for its choice and its page stands in view.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Confirmar"]')?.getAttribute('aria-disabled') === 'true',
-    undefined,
-    WAIT,
-  );
-  const end = Date.now() + 5_000;
-  while (!(await isInWindow(page, alternative))) {
-    assert.ok(Date.now() < end, `"${alternative}" never came into view`);
-    await page.waitForTimeout(100);
-  }
-  await button(page, alternative).click();
-  await button(page, 'Confirmar').click();
-  await page.getByText(verdict).waitFor(WAIT);
-  await page.getByText(xp, { exact: true }).waitFor(WAIT);
-  await button(page, 'Continuar').click();
-  await page.getByText(verdict).waitFor({ state: 'detached', ...WAIT });
-}
 
 describe('quiz and media', () => {
   const browser = useBrowser();

@@ -40,6 +40,17 @@ export type RouteOverride = {
   times?: number;
   /** Answer only once this settles (a test holds the answer until it lets it go). */
   until?: Promise<unknown>;
+  /**
+   * Do what the request asks at once, then hold its answer this long (a slow
+   * network on the way back: the write is done, the app hears of it late).
+   */
+  answerDelayMs?: number;
+  /**
+   * Do what the request asks, then drop the connection in the middle of the
+   * answer (after its first bytes, so that no client may take the request as
+   * unsent and send it again by itself).
+   */
+  dropAnswer?: boolean;
 };
 
 export type LoggedRequest = {
@@ -209,6 +220,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       const result = await found.route.handler(ctx);
       entry.status = result.status ?? 200;
       const answer = loose ? writeLooseAnswer(loose, result.body, wireIds) : result.body;
+      if (await answerIsLost(override, res)) return;
       send(res, entry.status, answer, result.headers);
     } catch (failure) {
       const apiFailure =
@@ -220,6 +232,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
               String((failure as Error)?.message ?? failure),
             );
       entry.status = apiFailure.status;
+      if (await answerIsLost(override, res)) return;
       send(
         res,
         apiFailure.status,
@@ -329,6 +342,22 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
         server.close(() => resolve());
       }),
   };
+}
+
+/** Holds the answer as the override asks; true when it is dropped instead of sent. */
+async function answerIsLost(
+  override: RouteOverride | undefined,
+  res: ServerResponse,
+): Promise<boolean> {
+  if (override?.answerDelayMs) await sleep(override.answerDelayMs);
+  if (!override?.dropAnswer) return false;
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '64',
+  });
+  res.write('{', () => res.socket?.destroy());
+  return true;
 }
 
 function authenticate(header: string | undefined, state: FakeState): string {

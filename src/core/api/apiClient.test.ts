@@ -4,7 +4,7 @@ import { storageSecureGet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 import { clearRecordedTraces, performanceTraces, recordedTraces } from '@/core/perf/performance';
 import { secureStore } from '@/core/storage/secureStore';
-import { REQUEST_TIMEOUT_MS } from '@/core/network/networkPolicy';
+import { policyClientDefaults } from '@/core/network/networkPolicy';
 
 import { apiClient } from './apiClient';
 import { apiPath } from './paths';
@@ -251,7 +251,7 @@ describe('apiClient', () => {
   ] as const)(
     '%s gives up at the network policy time-out as a connection error',
     async (_name, client, route, call) => {
-      expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+      expect(client.defaults.adapter).toBe(policyClientDefaults.adapter);
       await signInDemo();
       api.current.override(route, { delayMs: 300 });
       const error = await failure(call());

@@ -13,23 +13,28 @@ import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { apiClient } from '@/core/api/apiClient';
 import { PivlaApiError } from '@/core/api/PivlaApiError';
 import { publicApiClient } from '@/core/api/publicApiClient';
+import { refreshTokens } from '@/core/api/services/authService';
+import type { AuthTokenPair } from '@/core/api/types';
 import { createQueryClient } from '@/core/app/queryClient';
 
 import {
   createPolicyAdapter,
+  isUnknownOutcome,
   longestReadMs,
   NoAnswerError,
   readWithPolicy,
   REQUEST_TIMEOUT_MS,
   RETRY_DELAY_MS,
   HttpStatusError,
+  uploadTimeoutMs,
+  WRITE_TIMEOUT_MS,
 } from './networkPolicy';
 
 /** The budget from the first request to content or a message with a way forward. */
 const NEVER_ANSWERS_BUDGET_MS = 20_000;
 const FAILS_FAST_BUDGET_MS = 8_000;
 
-const configOf = (method: string, timeout = REQUEST_TIMEOUT_MS) =>
+const configOf = (method: string, timeout = 0) =>
   ({ method, url: 'skill', timeout, headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
 
 const answer = (config: InternalAxiosRequestConfig, status: number, data: unknown) =>
@@ -156,26 +161,69 @@ describe('time budget', () => {
     return ended - started;
   }
 
+  /** The time-out a request of each kind is sent with, as the transport gives it. */
+  async function timeoutSentWith(config: InternalAxiosRequestConfig) {
+    let sent: number | undefined;
+    await createPolicyAdapter(async (request) => {
+      sent = request.timeout;
+      return answer(request, 200, {});
+    })(config);
+    return sent;
+  }
+
+  const MB = 1024 * 1024;
   it.each([
-    ['the API clients', apiClient.defaults.timeout],
-    ['the sign-in client', publicApiClient.defaults.timeout],
-  ])('%s: the policy time-out', (_client, timeout) => {
-    expect(timeout).toBe(REQUEST_TIMEOUT_MS);
+    ['a read (GET)', configOf('get'), REQUEST_TIMEOUT_MS],
+    ['a write (POST)', configOf('post'), WRITE_TIMEOUT_MS],
+    ['a write (PUT)', configOf('put'), WRITE_TIMEOUT_MS],
+    ['a write (PATCH)', configOf('patch'), WRITE_TIMEOUT_MS],
+    ['a write (DELETE)', configOf('delete'), WRITE_TIMEOUT_MS],
+    ['an upload naming its own', configOf('put', uploadTimeoutMs(MB)), uploadTimeoutMs(MB)],
+  ])('%s is sent with the time-out of its kind', async (_kind, config, timeout) => {
+    expect(await timeoutSentWith(config)).toBe(timeout);
+  });
+
+  it.each([
+    ['the API clients', apiClient],
+    ['the sign-in client', publicApiClient],
+  ])('%s leave the time-out to the policy', (_client, client) => {
+    expect(client.defaults.timeout).toBe(0);
+  });
+
+  it.each([
+    // bytes, the slowest uplink's transfer time (100 kbit/s), the limit
+    ['nothing', 0, 0, 30_000],
+    ['a 400 KB photo', 400 * 1024, 32_768, 62_768],
+    ['a 1 MB photo', MB, 83_887, 113_887],
+  ])(
+    'an upload of %s: %d ms on the slowest uplink, a limit of %d ms',
+    (_case, bytes, transfer, limit) => {
+      expect(Math.ceil((bytes * 8 * 1000) / 100_000)).toBe(transfer);
+      expect(uploadTimeoutMs(bytes)).toBe(limit);
+      // The server's work and answer get at least a write's limit after the bytes.
+      expect(limit - transfer).toBeGreaterThanOrEqual(WRITE_TIMEOUT_MS);
+    },
+  );
+
+  it('the figures by kind: a read 7 s with one retry, a write at least 30 s', () => {
+    expect({
+      read: REQUEST_TIMEOUT_MS,
+      longestRead: longestReadMs(),
+      write: WRITE_TIMEOUT_MS,
+    }).toEqual({ read: 7_000, longestRead: 15_000, write: 30_000 });
   });
 
   it('a read on a network that never answers fails within 20 s', async () => {
-    const elapsed = await elapsedUntilSettled(
-      createPolicyAdapter(neverAnswers)(configOf('get', apiClient.defaults.timeout)),
-    );
+    const elapsed = await elapsedUntilSettled(createPolicyAdapter(neverAnswers)(configOf('get')));
     expect(elapsed).toBe(longestReadMs(REQUEST_TIMEOUT_MS));
     expect(elapsed).toBeLessThanOrEqual(NEVER_ANSWERS_BUDGET_MS);
   });
 
-  it('a write on a network that never answers fails at its time-out', async () => {
-    const elapsed = await elapsedUntilSettled(
-      createPolicyAdapter(neverAnswers)(configOf('post', apiClient.defaults.timeout)),
-    );
-    expect(elapsed).toBe(REQUEST_TIMEOUT_MS);
+  it('a write on a network that never answers fails at its time-out, after one try', async () => {
+    const send = jest.fn(neverAnswers);
+    const elapsed = await elapsedUntilSettled(createPolicyAdapter(send)(configOf('post')));
+    expect(elapsed).toBe(WRITE_TIMEOUT_MS);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('a picture on a network that never answers fails within 20 s', async () => {
@@ -220,6 +268,34 @@ describe('every layer over real HTTP', () => {
     queryClient.clear();
   });
 
+  it.each([
+    ['a read', () => apiClient.get('skill'), REQUEST_TIMEOUT_MS],
+    ['a write', () => apiClient.post('mission/claim', { missionId: '2' }), WRITE_TIMEOUT_MS],
+    // It stands in the way of the request that needed it, often a read.
+    [
+      'the token refresh',
+      (pair: AuthTokenPair) => refreshTokens(pair.refresh_token.code),
+      REQUEST_TIMEOUT_MS,
+    ],
+  ])('%s goes out with the limit of its kind', async (_case, call, limit) => {
+    const pair = await signInAs(api);
+    const limits: (number | undefined)[] = [];
+    const watch = (response: AxiosResponse) => {
+      limits.push(response.config.timeout);
+      return response;
+    };
+    const watchers = [apiClient, publicApiClient].map((client) => ({
+      client,
+      id: client.interceptors.response.use(watch),
+    }));
+    try {
+      await call(pair);
+    } finally {
+      watchers.forEach(({ client, id }) => client.interceptors.response.eject(id));
+    }
+    expect(limits).toEqual([limit]);
+  });
+
   describe('against a server that takes connections and never answers', () => {
     let server: Server;
     const sockets = new Set<Socket>();
@@ -248,13 +324,39 @@ describe('every layer over real HTTP', () => {
     });
 
     it.each([
-      ['a read', () => apiClient.get('skill'), 2],
-      ['a write', () => apiClient.post('mission/claim', {}), 1],
-    ])('%s fails as a connection error after %d tries', async (_case, call, tries) => {
-      const failure = await call().catch((error: unknown) => error);
+      ['a read', () => apiClient.get('skill'), 2, false],
+      ['a write', () => apiClient.post('mission/claim', {}), 1, true],
+    ])(
+      '%s fails as a connection error (tries, outcome unknown in the table)',
+      async (_case, call, tries, unknown) => {
+        const failure = await call().catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(PivlaApiError);
+        expect(failure).toMatchObject({ code: 'network_error', message: 'Erro de conexão.' });
+        expect(connections).toBe(tries);
+        expect(isUnknownOutcome(failure)).toBe(unknown);
+      },
+    );
+  });
+
+  describe('a write whose outcome is unknown', () => {
+    it.each([
+      ['done, the connection dropped before the answer', { dropAnswer: true }, true],
+      ['refused with an answer', { fail: { status: 400, code: 'mission.CAN_NOT_CLAIM' } }, false],
+      ['a 500 with an answer', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }, false],
+    ])('%s: unknown %s', async (_case, override, unknown) => {
+      await signInAs(api);
+      api.current.override('POST mission/claim', override);
+      const failure = await apiClient.post('mission/claim', { missionId: '2' }).catch((e) => e);
       expect(failure).toBeInstanceOf(PivlaApiError);
-      expect(failure).toMatchObject({ code: 'network_error', message: 'Erro de conexão.' });
-      expect(connections).toBe(tries);
+      expect(isUnknownOutcome(failure)).toBe(unknown);
+    });
+
+    it('a read that met no answer is not a write of unknown outcome', async () => {
+      await signInAs(api);
+      api.current.override('GET mission', { dropAnswer: true });
+      const failure = await apiClient.get('mission').catch((e) => e);
+      expect(failure).toMatchObject({ code: 'network_error' });
+      expect(isUnknownOutcome(failure)).toBe(false);
     });
   });
 });

@@ -3,22 +3,33 @@ import axios, { isAxiosError, isCancel, type AxiosAdapter, type AxiosResponse } 
 import { settings } from '@/core/config/settings';
 import { wait } from '@/core/utils/wait';
 
-import { READ_RETRIES, RETRY_DELAY_MS } from './policyFigures';
+import { READ_RETRIES, RETRY_DELAY_MS, WRITE_TIMEOUT_MS } from './policyFigures';
 
-export { longestReadMs, READ_RETRIES, RETRY_DELAY_MS } from './policyFigures';
+export {
+  longestReadMs,
+  READ_RETRIES,
+  RETRY_DELAY_MS,
+  uploadTimeoutMs,
+  WRITE_TIMEOUT_MS,
+} from './policyFigures';
 
 /*
  * The one network policy of the app: the API clients, the content delivery
  * network's lists and the remote pictures all go through it. Each try has a
- * time-out; an idempotent read that met no answer or a 5xx is sent again after
+ * time-out by its kind (a read's, a write's, or the one an upload names for its
+ * size); an idempotent read that met no answer or a 5xx is sent again after
  * a pause, a fixed number of times. A refusal (4xx), a cancelled request and
  * any answer that arrived (however unreadable its body) are never repeated
  * here, and nothing above this layer repeats a request on its own (the query
- * cache's retries are off).
+ * cache's retries are off). A write is never repeated: when its answer did
+ * not come, its outcome is unknown (`isUnknownOutcome`).
  */
 
-/** Milliseconds after which a try with no answer fails as a connection error. */
+/** Milliseconds after which a read's try with no answer fails as a connection error. */
 export const REQUEST_TIMEOUT_MS = settings.API_TIMEOUT_MS;
+
+/** What a request is, for its time-out and its retries. */
+export type RequestKind = 'read' | 'write' | 'upload';
 
 /** What a failed try met. */
 export type FailureKind = 'no-answer' | 'server' | 'refused' | 'cancelled' | 'other';
@@ -46,6 +57,14 @@ export function isIdempotentRead(method: string | undefined): boolean {
   return IDEMPOTENT_READS.includes((method ?? 'get').toLowerCase());
 }
 
+/**
+ * The time-out of one try of a request of `method`: a read's or a write's.
+ * An upload names its own, from its size (`uploadTimeoutMs`).
+ */
+export function timeoutForMethod(method: string | undefined): number {
+  return isIdempotentRead(method) ? REQUEST_TIMEOUT_MS : WRITE_TIMEOUT_MS;
+}
+
 function kindOfStatus(status: number): FailureKind {
   return status >= 500 ? 'server' : 'refused';
 }
@@ -63,6 +82,31 @@ export function failureKindOf(failure: unknown): FailureKind {
   // `fetch` fails with a TypeError when the connection fails.
   if (failure instanceof TypeError) return 'no-answer';
   return 'other';
+}
+
+// The failures of writes whose answer never came (see `isUnknownOutcome`).
+const unknownOutcomes = new WeakSet<object>();
+
+/** Whether `failure` is that of a write sent without an answer coming back. */
+export function isUnansweredWrite(failure: unknown): boolean {
+  if (!isAxiosError(failure) || isIdempotentRead(failure.config?.method ?? 'get')) return false;
+  return failureKindOf(failure) === 'no-answer';
+}
+
+/** Marks `error` as the failure of a write whose outcome is unknown. */
+export function markUnknownOutcome<T extends object>(error: T): T {
+  unknownOutcomes.add(error);
+  return error;
+}
+
+/**
+ * Whether a write failed without an answer (a time-out, or the connection
+ * lost after the request went out): the server may have done it all the
+ * same. Such a write is not a failed one: where the app can read what it
+ * changed, it reads that before it tells the learner anything.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && unknownOutcomes.has(error);
 }
 
 /** Whether a read that failed this way is worth another try. */
@@ -128,17 +172,24 @@ export const singleTryAdapter: AxiosAdapter = (config) =>
 
 /**
  * The transport of every HTTP client of the app: reads are tried again under
- * the policy, writes go once. The time-out of each try is the client's.
+ * the policy, writes go once. Each try has the time-out of its kind, unless
+ * the request names its own (an upload, for its size).
  */
 export function createPolicyAdapter(send: AxiosAdapter = singleTryAdapter): AxiosAdapter {
-  return (config) =>
-    isIdempotentRead(config.method)
+  return (config) => {
+    // Set on the request itself, so that a repeat after a token refresh keeps it.
+    if (!config.timeout) config.timeout = timeoutForMethod(config.method);
+    return isIdempotentRead(config.method)
       ? withReadRetries<AxiosResponse>(() => send(config), config.signal)
       : send(config);
+  };
 }
 
-/** Defaults of an HTTP client under the policy (spread into `axios.create`). */
+/**
+ * Defaults of an HTTP client under the policy (spread into `axios.create`):
+ * no client-wide time-out, the transport gives each request that of its kind.
+ */
 export const policyClientDefaults = {
-  timeout: REQUEST_TIMEOUT_MS,
+  timeout: 0,
   adapter: createPolicyAdapter(),
 } as const;

@@ -3,5 +3,9 @@
 export { LevelHeader, LevelUpStar } from './components/LevelHeader';
 export { getSkillsQueryKey, useSkillsData } from './data/skillsQuery';
 export { getTopicsQueryKey, useTopicsData } from './data/topicsQuery';
-export { getTopicsStatsQueryKey, useTopicsStatsData } from './data/topicsStatsQuery';
+export {
+  getTopicsStatsQueryFn,
+  getTopicsStatsQueryKey,
+  useTopicsStatsData,
+} from './data/topicsStatsQuery';
 export type { SkillMap, SubtopicStats, TopicsStats } from './data/types';

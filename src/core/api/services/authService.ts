@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/network/networkPolicy';
+
 import { publicApiClient } from '../publicApiClient';
 import { readAcknowledgement, readBody } from '../responseBody';
 import { authTokenPairShape, type AuthTokenPair } from '../types';
@@ -69,9 +71,15 @@ export async function oAuthSignUp(request: SignUpRequest): Promise<AuthTokenPair
   return publicApiClient.post('user/oauth', request).then(readTokenPair);
 }
 
-/** POST "token/refresh": a new token pair for the refresh token. */
+/**
+ * POST "token/refresh": a new token pair for the refresh token. It stands in
+ * the way of the request that needed it, a read as often as not, so it has a
+ * read's time-out: the read's chain stays within its budget.
+ */
 export async function refreshTokens(refreshToken: string): Promise<AuthTokenPair> {
-  return publicApiClient.post('token/refresh', { refresh_token: refreshToken }).then(readTokenPair);
+  return publicApiClient
+    .post('token/refresh', { refresh_token: refreshToken }, { timeout: REQUEST_TIMEOUT_MS })
+    .then(readTokenPair);
 }
 
 /** POST "/user/forgot-password": asks for a reset code by e-mail. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { LoginStrategy } from '@/core/enums';
+import { uploadTimeoutMs } from '@/core/network/networkPolicy';
 
 import { apiClient } from '../apiClient';
 import { bearer } from '../httpConfig';
@@ -79,28 +80,45 @@ export async function changeUserInfos(
 }
 
 /**
- * The multipart file: on the phone React Native's FormData takes the local
- * file as {uri, type, name} and streams it; a browser needs the bytes.
+ * The most a profile photo can weigh: the picker hands back an 800 × 800
+ * crop, and four bytes a pixel bound any of its formats, with room for the
+ * file's own header.
  */
-async function filePart(uri: string, type: string, name: string): Promise<Blob> {
-  if (Platform.OS !== 'web') return { uri, type, name } as unknown as Blob;
+export const LARGEST_AVATAR_BYTES = 800 * 800 * 4 + 64 * 1024;
+
+type FilePart = { part: Blob; bytes: number };
+
+/**
+ * The multipart file and its size: on the phone React Native's FormData
+ * takes the local file as {uri, type, name} and streams it (its size is not
+ * read, the largest a photo can be stands for it); a browser needs the bytes.
+ */
+async function filePart(uri: string, type: string, name: string): Promise<FilePart> {
+  if (Platform.OS !== 'web') {
+    return { part: { uri, type, name } as unknown as Blob, bytes: LARGEST_AVATAR_BYTES };
+  }
   const blob = await (await fetch(uri)).blob();
-  return new File([blob], name, { type });
+  return { part: new File([blob], name, { type }), bytes: blob.size };
 }
 
 /**
  * PUT "user/avatar": uploads the picture at a local `uri` as the multipart
- * part "file", with its media type and file name.
+ * part "file", with its media type and file name. It may take as long as its
+ * size needs on a slow uplink.
  */
 export async function updateUserAvatar(
   uri: string,
   type: string,
   name: string,
 ): Promise<UserProfile> {
+  const { part, bytes } = await filePart(uri, type, name);
   const form = new FormData();
-  form.append('file', await filePart(uri, type, name));
+  form.append('file', part);
   return apiClient
-    .put('user/avatar', form, { headers: { 'Content-Type': 'multipart/form-data' } })
+    .put('user/avatar', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: uploadTimeoutMs(bytes),
+    })
     .then(readProfile);
 }
 

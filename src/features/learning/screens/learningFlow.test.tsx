@@ -6,8 +6,9 @@ import { holdAnswers, serveJson, setupFakeApi } from '@jest-helpers/fakeApi';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { subtopicFeedbacks } from '@fake-api/routes/learning';
+import { completedItemsOf } from '@fake-api/routes/topics';
 import { recordedCrashEntries } from '@/core/crash/crashReports';
-import { LearningObjectType } from '@/core/enums';
+import { ContentState, LearningObjectType } from '@/core/enums';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
@@ -17,7 +18,7 @@ import {
 } from '@/features/learning/components/LearningSelectorProvider';
 import { getLearningContentQueryKey } from '@/features/learning/data/learningContentQuery';
 import { renderLearningForTests } from '@/features/learning/testing/renderLearningForTests';
-import { getTopicsQueryKey, getTopicsStatsQueryKey } from '@/features/skills';
+import { getTopicsQueryKey, getTopicsStatsQueryKey, type TopicsStats } from '@/features/skills';
 
 const CONTENT = LearningObjectType.CONTENT;
 const CONNECTIVES = {
@@ -26,17 +27,19 @@ const CONNECTIVES = {
   learningObjectId: '10213',
   learningObjectType: CONTENT,
 };
+/** Answers the route's quiz of the seed: its three questions, the second one first. */
 function QuizStandIn() {
-  const { completeQuiz } = useLearningScreen();
+  const { context, completeQuiz } = useLearningScreen();
+  const quiz = context.contentId;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() =>
         void completeQuiz({
-          'quiz-1011-q2': 'quiz-1011-q2-a2',
-          'quiz-1011-q1': 'quiz-1011-q1-a1',
-          'quiz-1011-q3': 'quiz-1011-q3-a1',
-        })
+          [`${quiz}-q2`]: `${quiz}-q2-a2`,
+          [`${quiz}-q1`]: `${quiz}-q1-a1`,
+          [`${quiz}-q3`]: `${quiz}-q3-a1`,
+        }).catch(() => undefined)
       }
     >
       <Text>responder</Text>
@@ -406,6 +409,100 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText(/Você acabou de concluir/)).toBeNull();
     await untilScreenSettles(queryClient);
+  });
+
+  describe('a completion whose answer never comes: the progress is read before anything is said', () => {
+    const COMPLETE = 'POST learning-object/content/:id/complete';
+    const SERVER_FAILS = { status: 500, code: 'general.INTERNAL_ERROR' };
+    const completions = () => sent('POST', 'learning-object/content/c-10213/complete');
+    const contentState = () =>
+      queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey('10'))?.topics['102']
+        ?.subtopics['1021']?.learningObjects['10213']?.state;
+
+    it.each([
+      // case, the completion's override, the progress unreadable, after the second press
+      ['recorded, the answer lost', { dropAnswer: true }, false, undefined],
+      ['not recorded, the connection lost', { fail: SERVER_FAILS, dropAnswer: true }, false, 2],
+      ['recorded, the progress unreadable at first', { dropAnswer: true }, true, 1],
+    ] as const)('%s', async (_case, override, statsFail, completionsAfterRetry) => {
+      renderLearningForTests({ queryClient, params: CONNECTIVES });
+      open();
+      await screen.findByText('Pronto, finalizei!');
+      await statsLoaded();
+      api.current.override(COMPLETE, { ...override, times: 1 });
+      if (statsFail) api.current.override('GET topic/user-stats/:skillId', { fail: SERVER_FAILS, times: 2 });
+      press('Pronto, finalizei!');
+
+      if (completionsAfterRetry !== undefined) {
+        // Not known to be done: the reason, and the done button back.
+        await screen.findByText('Erro de conexão.');
+        await waitFor(() =>
+          expect(screen.getByRole('button', { name: 'Pronto, finalizei!' })).toBeEnabled(),
+        );
+        expect(screen.queryByText(/Você acabou de concluir/)).toBeNull();
+        await untilAnimationsEnd();
+        press('Pronto, finalizei!');
+      }
+      await screen.findByText('Você acabou de concluir "Conectivos"');
+      expect(completions()).toHaveLength(completionsAfterRetry ?? 1);
+      // A completion read back has no answer, so no prizes; one answered shows its own.
+      expect(screen.queryByText('+50XP') !== null).toBe(completionsAfterRetry === 2);
+      press('Voltar para a trilha');
+      await screen.findByTestId('skill-home');
+      await untilScreenSettles(queryClient);
+      expect(contentState()).toBe(ContentState.COMPLETED);
+    });
+
+    it('recorded, the progress unreadable, the learner leaves: the skill home reads it again', async () => {
+      renderLearningForTests({ queryClient, params: CONNECTIVES });
+      open();
+      await screen.findByText('Pronto, finalizei!');
+      await statsLoaded();
+      api.current.override(COMPLETE, { dropAnswer: true, times: 1 });
+      api.current.override('GET topic/user-stats/:skillId', { fail: SERVER_FAILS, times: 2 });
+      press('Pronto, finalizei!');
+      await screen.findByText('Erro de conexão.');
+      await untilAnimationsEnd();
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('skill-home');
+      await untilScreenSettles(queryClient);
+      expect(contentState()).toBe(ContentState.COMPLETED);
+      expect(completions()).toHaveLength(1);
+    });
+
+    it.each([
+      ['recorded, the answer lost', { dropAnswer: true }, 1],
+      ['not recorded, the connection lost', { fail: SERVER_FAILS, dropAnswer: true }, 0],
+    ] as const)('the last quiz reply %s', async (_case, override, dialogs) => {
+      // The quiz of "Estrutura do texto" is open: its contents are done, it is not.
+      ['10213', '10214'].forEach((id) => completedItemsOf(api.current.state, '1').add(id));
+      renderLearningForTests({
+        queryClient,
+        screens: { Quiz: QuizRoute },
+        params: {
+          topicId: '102',
+          subtopicId: '1021',
+          learningObjectId: 'quiz-1021',
+          learningObjectType: LearningObjectType.QUIZ,
+        },
+      });
+      open();
+      const reply = await screen.findByText('responder');
+      await statsLoaded();
+      api.current.override('POST quiz/:id/reply', { ...override, times: 1 });
+      fireEvent.press(reply);
+      await waitFor(() => expect(sent('POST', 'quiz/quiz-1021/reply')).toHaveLength(1));
+      await untilQueriesSettle(queryClient);
+      await untilAnimationsEnd();
+      expect(screen.queryAllByText(/Você acabou de concluir/)).toHaveLength(dialogs);
+      const quizState = queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey('10'))
+        ?.topics['102']?.subtopics['1021']?.quizState;
+      expect(quizState === ContentState.COMPLETED).toBe(dialogs === 1);
+      expect(sent('POST', 'quiz/quiz-1021/reply')).toHaveLength(1);
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('skill-home');
+      await untilScreenSettles(queryClient);
+    });
   });
 
   it('refuses the learning accessor outside a learning screen', () => {

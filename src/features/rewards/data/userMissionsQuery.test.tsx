@@ -186,6 +186,46 @@ describe('mission claim', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
+  describe('a claim whose answer never comes reads the missions before it tells anything', () => {
+    const SERVER_FAILS = { status: 500, code: 'general.INTERNAL_ERROR' };
+    const CLAIMED = { hasRedeemed: true, currentExperience: 1370 };
+    const NOT_CLAIMED = { hasRedeemed: false, currentExperience: 1250 };
+    it.each([
+      ['taken, the answer lost', { dropAnswer: true }, undefined, undefined, CLAIMED],
+      [
+        'not taken, the connection lost',
+        { fail: SERVER_FAILS, dropAnswer: true },
+        undefined,
+        'network_error',
+        NOT_CLAIMED,
+      ],
+      // Nothing can be told: the connection error, then the refetch shows what the server has.
+      [
+        'taken, the missions unreadable',
+        { dropAnswer: true },
+        SERVER_FAILS,
+        'network_error',
+        CLAIMED,
+      ],
+    ] as const)('%s', async (_case, claimOverride, missionsFail, errorCode, after) => {
+      await prefetchBoth();
+      const { result } = renderClaim();
+      await waitFor(() => expect(result.current.missions.data).toBeDefined());
+      api.current.override('POST mission/claim', claimOverride);
+      if (missionsFail) api.current.override('GET mission', { fail: missionsFail, times: 2 });
+
+      let error: unknown;
+      await act(() => result.current.claim.mutateAsync('2').catch((e: unknown) => (error = e)));
+      expect(error === undefined ? undefined : (error as { code: string }).code).toBe(errorCode);
+      expect(requestsTo('POST', 'mission/claim')).toHaveLength(1);
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      expect({
+        hasRedeemed: missions()['2'].hasRedeemed,
+        currentExperience: userData().currentExperience,
+      }).toEqual(after);
+    });
+  });
+
   it('is not overwritten by a missions fetch that began before it', async () => {
     await prefetchBoth();
     const { result } = renderClaim();

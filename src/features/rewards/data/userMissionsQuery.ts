@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import type { PivlaApiError } from '@/core/api/PivlaApiError';
 import { getUserDataQueryKey, setQueryUserData } from '@/core/api/queries/userDataQuery';
 import type { UserData } from '@/core/api/services/userDataService';
+import { writeWithReadBack } from '@/core/network/readBack';
 
 import { claimMission, listKVUserMissions } from './missionService';
 import { rewardExperience } from './rewardExperience';
@@ -28,15 +29,29 @@ function setQueryUserMissionsData(queryClient: QueryClient, map: UserMissionMap)
 const hasFields = (record: object) => Object.keys(record).length > 0;
 
 /**
+ * Claims a reward. When the answer does not come, the server may have taken
+ * the claim all the same: the missions are read, and a mission that reads as
+ * redeemed is a claim done.
+ */
+async function claimOrReadBack(missionKey: string): Promise<void> {
+  await writeWithReadBack(
+    () => claimMission(missionKey),
+    async () => (await listKVUserMissions())[missionKey]?.hasRedeemed === true,
+  );
+}
+
+/**
  * The reward claim, started with a mission key. It is optimistic: the mission
  * reads as redeemed and its XP is added to the cached user data before the
- * server answers; a refused claim puts both back. Once the claim settles both
- * queries are fetched again. The pending result rejects with the claim's error.
+ * server answers; a refused claim puts both back. A claim whose answer never
+ * came counts as done when the missions read back say so. Once the claim
+ * settles both queries are fetched again. The pending result rejects with the
+ * claim's error.
  */
 export function useMutationUserMissionData() {
   const queryClient = useQueryClient();
   return useMutation<void, PivlaApiError, string, ClaimMissionContext>({
-    mutationFn: (missionKey) => claimMission(missionKey),
+    mutationFn: claimOrReadBack,
     retry: false,
     onMutate: async (missionKey) => {
       // A fetch that began before the claim must not overwrite what follows.

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '@/common/testing/renderWithTheme';
 import { PivlaApiError } from '@/core/api/PivlaApiError';
 import { settings } from '@/core/config/settings';
-import { REQUEST_TIMEOUT_MS } from '@/core/network/networkPolicy';
+import { policyClientDefaults } from '@/core/network/networkPolicy';
 import { clearRecordedTraces, recordedTraces } from '@/core/perf/performance';
 
 import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
@@ -252,7 +252,7 @@ describe('registration lists', () => {
     });
 
     it('asks for the classes once more after a server failure (the network policy)', async () => {
-      expect(cdnClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+      expect(cdnClient.defaults.adapter).toBe(policyClientDefaults.adapter);
       api.current.override(`GET ${BASE}/classes/ufpe.json`, {
         fail: { status: 500, code: 'general.INTERNAL_ERROR' },
         times: 1,

@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 
@@ -13,11 +14,12 @@ import { useUserData } from '@/core/api/queries/userDataQuery';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { crashReports } from '@/core/crash/crashReports';
 import { modal } from '@/core/dialogs/modal';
-import { LearningObjectType } from '@/core/enums';
+import { ContentState, LearningObjectType } from '@/core/enums';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { useAppRoute } from '@/core/hooks/useAppRoute';
 import type { LearningRouteParams } from '@/core/navigation/types';
+import { ReadBackWrite, type WriteOutcome } from '@/core/network/readBack';
 import FeedbackModal from '@/features/learning/components/FeedbackModal';
 import GoToQuizModal, { GoToQuizModalResponse } from '@/features/learning/components/GoToQuizModal';
 import NextLearningObjectModal, {
@@ -27,8 +29,13 @@ import SubtopicCompletedModal from '@/features/learning/components/SubtopicCompl
 import { completeLearningContent } from '@/features/learning/data/learningContentService';
 import { replyQuiz } from '@/features/learning/data/quizService';
 import type { Prize } from '@/features/learning/data/types';
-import { useTopicsData, getTopicsStatsQueryKey, useTopicsStatsData } from '@/features/skills';
-import type { TopicsStats } from '@/features/skills';
+import {
+  getTopicsStatsQueryFn,
+  getTopicsStatsQueryKey,
+  useTopicsData,
+  useTopicsStatsData,
+} from '@/features/skills';
+import type { SubtopicStats, TopicsStats } from '@/features/skills';
 
 import buildPrizes from './buildPrizes';
 import { isFirstCompletion } from './isFirstCompletion';
@@ -84,32 +91,63 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
     queryClient.removeQueries({ queryKey: ['learning'] });
   }, [queryClient]);
 
+  // Completions and replies of this screen: one whose answer never came is
+  // settled by reading the progress, and not sent again once recorded.
+  const [completionWrite] = useState(() => new ReadBackWrite());
+
   useEffect(() => {
     const onBeforeRemove = () => {
       hasLeft.current = true;
-      // A completion still on its way is refreshed for when it settles.
-      if (hasCompleted.current) refreshAfterCompletion();
+      // A completion still on its way is refreshed for when it settles; one
+      // whose outcome is still unknown may have been recorded: read it again.
+      if (hasCompleted.current || completionWrite.hasOpenOutcome) refreshAfterCompletion();
     };
     const unsubscribe = navigation.addListener('beforeRemove', onBeforeRemove);
     return unsubscribe;
-  }, [navigation, refreshAfterCompletion]);
+  }, [completionWrite, navigation, refreshAfterCompletion]);
+
+  /** Reads the subtopic's progress from the server (into the cache the skill home draws). */
+  const readsAsRecorded = useCallback(
+    async (isRecorded: (stats: SubtopicStats | undefined) => boolean) => {
+      if (!skillId) throw new Error('No skill whose progress could be read');
+      const stats = await queryClient.fetchQuery({
+        queryKey: getTopicsStatsQueryKey(skillId),
+        queryFn: getTopicsStatsQueryFn(skillId),
+        staleTime: 0,
+      });
+      return isRecorded(stats.topics[topicId]?.subtopics[subtopicId]);
+    },
+    [queryClient, skillId, subtopicId, topicId],
+  );
 
   /**
-   * Sends a completion. When the learner has left while it was on its way,
-   * the server may have recorded it all the same: refresh the progress once it
-   * settles, whatever the answer.
+   * Sends a completion. An answer that never came is settled by the progress
+   * read back: recorded means done, without the answer's prizes. When the
+   * learner has left while it was on its way, the server may have recorded it
+   * all the same: refresh the progress once it settles, whatever the answer.
    */
   const sendCompletion = useCallback(
-    async <T,>(request: () => Promise<T>): Promise<T> => {
+    async <T,>(
+      request: () => Promise<T>,
+      isRecorded: (stats: SubtopicStats | undefined) => boolean,
+    ): Promise<WriteOutcome<T>> => {
       try {
-        const result = await request();
+        const outcome = await completionWrite.send(request, () => readsAsRecorded(isRecorded));
         hasCompleted.current = true;
-        return result;
+        return outcome;
       } finally {
         if (hasLeft.current) refreshAfterCompletion();
       }
     },
-    [refreshAfterCompletion],
+    [completionWrite, readsAsRecorded, refreshAfterCompletion],
+  );
+  /** The prizes of a completion's answer; none when it was read back without one. */
+  const prizesOf = useCallback(
+    (outcome: WriteOutcome<{ prizes: Prize[]; userLevel?: number }>) =>
+      outcome.by === 'answer'
+        ? buildPrizes(outcome.answer.prizes, levelBefore, outcome.answer.userLevel)
+        : [],
+    [levelBefore],
   );
   // No dialog opens once the screen is gone: it would sit over the screen below.
   const isGone = useCallback(() => hasLeft.current || !canNavigate(), [canNavigate]);
@@ -182,9 +220,12 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
     const statsBefore =
       queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey(skillId))?.topics[topicId]
         ?.subtopics[subtopicId] ?? subtopicStats;
-    const result = await sendCompletion(() => completeLearningContent(contentId));
+    const outcome = await sendCompletion(
+      () => completeLearningContent(contentId),
+      (stats) => stats?.learningObjects[learningObjectId]?.state === ContentState.COMPLETED,
+    );
     if (isGone()) return;
-    const prizes = buildPrizes(result.prizes, levelBefore, result.userLevel);
+    const prizes = prizesOf(outcome);
     const subtopicTitle = subtopic?.title ?? '';
     const learningObjectIds = Object.keys(subtopic?.learningObjects ?? {});
     if (isFirstCompletion(statsBefore, learningObjectId)) {
@@ -201,7 +242,7 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
     contentId,
     isGone,
     learningObjectId,
-    levelBefore,
+    prizesOf,
     sendCompletion,
     showGoToQuizModal,
     showNextLearningObjectModal,
@@ -220,12 +261,14 @@ export function LearningSelectorProvider({ children }: { children: ReactNode }) 
         questionId,
         optionId,
       }));
-      const result = await sendCompletion(() => replyQuiz(contentId, replies));
+      const outcome = await sendCompletion(
+        () => replyQuiz(contentId, replies),
+        (stats) => stats?.quizState === ContentState.COMPLETED,
+      );
       if (isGone()) return;
-      const prizes = buildPrizes(result.prizes, levelBefore, result.userLevel);
-      void showSubtopicCompletedModals(prizes, subtopic?.title ?? '');
+      void showSubtopicCompletedModals(prizesOf(outcome), subtopic?.title ?? '');
     },
-    [contentId, isGone, levelBefore, sendCompletion, showSubtopicCompletedModals, subtopic],
+    [contentId, isGone, prizesOf, sendCompletion, showSubtopicCompletedModals, subtopic],
   );
 
   const value = useMemo<LearningScreenContextValue>(

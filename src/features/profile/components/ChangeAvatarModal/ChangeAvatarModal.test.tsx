@@ -7,7 +7,10 @@ import { makeTempFolder } from '@jest-helpers/tempFolder';
 import { holdAnswers, setupFakeApi } from '@jest-helpers/fakeApi';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
+import { apiClient } from '@/core/api/apiClient';
+import { LARGEST_AVATAR_BYTES } from '@/core/api/services/userService';
 import { modal } from '@/core/dialogs/modal';
+import { uploadTimeoutMs } from '@/core/network/networkPolicy';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store/store';
 import { updateTutorialState } from '@/core/store/tutorialSlice';
@@ -140,9 +143,17 @@ describe('ChangeAvatarModal', () => {
   // is checked on the phone binding itself, in imagePicker.native.test.ts.
   it('keeps a gallery picture type, names it .png, and asks the gallery for a square of 800', async () => {
     await openPhotoDialog();
+    // The limit the upload went out with: that of the largest photo the phone can hand over.
+    const limits: (number | undefined)[] = [];
+    const watch = apiClient.interceptors.response.use((response) => {
+      if (response.config.url === 'user/avatar') limits.push(response.config.timeout);
+      return response;
+    });
     queuePickedImage({ path: localPicture('pic.webp'), mime: 'image/webp' });
     fireEvent.press(button('Suas imagens'));
     await dialogGone('Foto do perfil');
+    apiClient.interceptors.response.eject(watch);
+    expect(limits).toEqual([uploadTimeoutMs(LARGEST_AVATAR_BYTES)]);
     const [file] = (requestsTo('PUT', 'user/avatar')[0].body as { files: object[] }).files;
     expect(file).toMatchObject({
       contentType: 'image/webp',
@@ -171,7 +182,8 @@ describe('ChangeAvatarModal', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each([
+  /** The two changes of the photo: the route each sends, and how the learner starts it. */
+  const photoChanges = [
     [
       'the upload',
       'PUT user/avatar',
@@ -192,7 +204,9 @@ describe('ChangeAvatarModal', () => {
         return 'Excluir foto do perfil?';
       },
     ],
-  ])(
+  ] as const;
+
+  it.each(photoChanges)(
     'when %s fails: the dialog closes, the error toast, the old photo kept',
     async (_n, route, run) => {
       const { session } = await openPhotoDialog(PHOTO);
@@ -201,6 +215,34 @@ describe('ChangeAvatarModal', () => {
       expect(toasts()).toEqual([['danger', 'Erro interno. Entre em contato.']]);
       expect(session.current.authState?.user.avatar).toBe(PHOTO);
       expect(screen.getAllByTestId('user-image-photo').length).toBeGreaterThan(0);
+    },
+  );
+
+  const SERVER_FAILS = { status: 500, code: 'general.INTERNAL_ERROR' };
+  it.each(
+    photoChanges.flatMap(([name, route, run]) => [
+      [name, 'made', route, run, { dropAnswer: true }],
+      [name, 'not made', route, run, { fail: SERVER_FAILS, dropAnswer: true }],
+    ]),
+  )(
+    'when the answer to %s never comes, the profile read back shows it %s',
+    async (_n, outcome, route, run, override) => {
+      const { session } = await openPhotoDialog(PHOTO);
+      const profileReads = requestsTo('GET', 'user/profile').length;
+      api.current.override(route, override);
+      await dialogGone(await run());
+      expect(requestsTo(route.split(' ')[0], route.split(' ')[1])).toHaveLength(1);
+      expect(requestsTo('GET', 'user/profile')).toHaveLength(profileReads + 1);
+      const avatar = session.current.authState?.user.avatar;
+      if (outcome === 'made') {
+        expect(toasts()).toEqual([]);
+        expect(avatar).toBe(
+          route.startsWith('PUT') ? api.current.state.users.get('1')!.avatar : '',
+        );
+      } else {
+        expect(toasts()).toEqual([['danger', 'Erro de conexão.']]);
+        expect(avatar).toBe(PHOTO);
+      }
     },
   );
 

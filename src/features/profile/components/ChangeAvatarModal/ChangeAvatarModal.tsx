@@ -13,6 +13,7 @@ import { useAuth } from '@/core/session/AuthProvider';
 import { failureMessage } from '@/core/api/failureMessage';
 
 import { avatarFileName } from '../../data/avatarFile';
+import { changeProfileOrReadBack, holdsNewPhoto } from '../../data/profileReadBack';
 import { openCamera, openPicker } from '../../data/imagePicker';
 import type { OpenImageSource } from '../../data/imagePicker.types';
 import { ConfirmDelete } from '../ConfirmDelete';
@@ -33,7 +34,11 @@ export function ChangeAvatarModal() {
     const fileName = avatarFileName(mime);
     setIsLoading(true);
     try {
-      const user = await updateUserAvatar(path, mime, fileName);
+      // Without an answer, the profile read back tells whether the photo was taken.
+      const user = await changeProfileOrReadBack(
+        () => updateUserAvatar(path, mime, fileName),
+        holdsNewPhoto(authState?.user.avatar),
+      );
       updateAuthState({ user });
     } catch (error) {
       errorToast(failureMessage(error));

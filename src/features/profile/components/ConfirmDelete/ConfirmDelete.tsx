@@ -11,6 +11,8 @@ import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { useAuth } from '@/core/session/AuthProvider';
 import { failureMessage } from '@/core/api/failureMessage';
 
+import { changeProfileOrReadBack, holdsNoPhoto } from '../../data/profileReadBack';
+
 const close = () => modal.hide();
 
 /** Confirms the removal of the profile photo. */
@@ -23,7 +25,8 @@ export function ConfirmDelete() {
   async function remove() {
     setIsDeleting(true);
     try {
-      const user = await deleteUserAvatar();
+      // Without an answer, the profile read back tells whether the photo is gone.
+      const user = await changeProfileOrReadBack(deleteUserAvatar, holdsNoPhoto);
       // A removed photo must leave the session even when the answer omits the field.
       updateAuthState({ user: { ...user, avatar: user.avatar ?? '' } });
     } catch (error) {

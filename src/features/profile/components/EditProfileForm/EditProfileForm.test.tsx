@@ -131,6 +131,35 @@ describe('EditProfileForm', () => {
   });
 
   it.each([
+    [
+      'made',
+      { dropAnswer: true },
+      [['success', 'Suas informações foram salvas!']],
+      'Ana Maria Souza',
+    ],
+    [
+      'not made',
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' }, dropAnswer: true },
+      [['danger', 'Erro de conexão.']],
+      'Ana Souza',
+    ],
+  ])(
+    'a save whose answer never comes: the profile read back shows it %s',
+    async (_outcome, override, toastsShown, storedName) => {
+      const { session } = await openForm();
+      const profileReads = () => api.current.requests.filter((r) => r.path === 'user/profile');
+      const readsBefore = profileReads().length;
+      api.current.override('PATCH user', override);
+      fireEvent.changeText(nameField(), 'Ana Maria Souza');
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(toasts()).toEqual(toastsShown));
+      expect(patches()).toHaveLength(1);
+      expect(profileReads()).toHaveLength(readsBefore + 1);
+      expect(session.current.authState?.user.name).toBe(storedName);
+    },
+  );
+
+  it.each([
     ['Ana', 'demo@pivla.com.br', 'Deve ter no mínimo 4 caracteres'],
     ['Ana S0uza', 'demo@pivla.com.br', 'Não utilize caracteres especiais'],
     ['Anastácia', 'demo@pivla.com.br', 'Inclua também seu sobrenome'],

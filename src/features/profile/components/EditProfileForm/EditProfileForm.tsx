@@ -17,6 +17,7 @@ import { useAppNavigation } from '@/core/hooks/useAppNavigation';
 import { useAuth } from '@/core/session/AuthProvider';
 import { failureMessage } from '@/core/api/failureMessage';
 
+import { changeProfileOrReadBack, holdsFields } from '../../data/profileReadBack';
 import { ChangeAvatarModal } from '../ChangeAvatarModal';
 import { UserImage } from '../UserImage';
 import { PASSWORD_FILLER } from './constants';
@@ -72,7 +73,12 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
       Keyboard.dismiss();
       setIsLoading(true);
       try {
-        const answer = await changeUserInfos({ name: values.name, email: values.email });
+        const fields = { name: values.name, email: values.email };
+        // Without an answer, the profile read back tells whether the save was made.
+        const answer = await changeProfileOrReadBack(
+          () => changeUserInfos(fields),
+          holdsFields(fields),
+        );
         // The success belongs to this screen: not shown over another one.
         if (isActive()) successToast('Suas informações foram salvas!');
         updateAuthState({ user: answer });
