@@ -25,7 +25,8 @@ console.log(
 const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const server = devServerOptions(env, webPort, ROOT);
 mkdirSync(server.env.TMPDIR, { recursive: true });
-if (server.host === 'lan') console.log(`DEV_SERVER_HOST=lan: the preview answers on every network interface.`);
+if (server.host === 'lan')
+  console.log(`DEV_SERVER_HOST=lan: the preview answers on every network interface.`);
 const web = startProcess(expo, server.args, { env: server.env });
 
 let stopping = false;
