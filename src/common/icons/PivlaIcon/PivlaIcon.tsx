@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { PIVLA_FONT_FAMILY, pivlaGlyphMap, type PivlaIconName } from './glyphMap';
-import { isIconFontLoaded, subscribeToIconFont } from './iconFontState';
+import { useIconFont } from './iconFontState';
 
 export type PivlaIconProps = Omit<TextProps, 'children' | 'style'> & {
   name: PivlaIconName;
@@ -18,11 +17,7 @@ export type PivlaIconProps = Omit<TextProps, 'children' | 'style'> & {
  * points are plain letters and private-use boxes in any other font.
  */
 export function PivlaIcon({ name, size = 16, color, style, ...textProps }: PivlaIconProps) {
-  const isFontLoaded = useSyncExternalStore(
-    subscribeToIconFont,
-    isIconFontLoaded,
-    isIconFontLoaded,
-  );
+  const isFontLoaded = useIconFont(PIVLA_FONT_FAMILY);
   const code = Object.prototype.hasOwnProperty.call(pivlaGlyphMap, name)
     ? pivlaGlyphMap[name]
     : undefined;

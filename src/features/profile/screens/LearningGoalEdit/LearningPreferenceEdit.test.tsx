@@ -3,7 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { holdAnswers, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { untilScreenSettles } from '@jest-helpers/settle';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { getUserDataQueryFn, getUserDataQueryKey } from '@/core/api/queries/userDataQuery';
@@ -129,5 +130,25 @@ describe('LearningObjectEdit', () => {
         [F.VIDEO, F.TEXT],
       ),
     );
+  });
+});
+
+const edits: [Parameters<typeof openEdit>[0], () => void][] = [
+  ['EditLearningGoal', () => releaseSliderAt(SLIDER_WIDTH)],
+  ['EditLearningObject', () => fireEvent.press(tile(F.AUDIO))],
+];
+describe.each(edits)('%s left during the save', (route, change) => {
+  it('neither confirms nor goes back a second time when the save ends', async () => {
+    await openEdit(route);
+    change();
+    const answer = holdAnswers(api, 'PATCH user/data');
+    fireEvent.press(confirm());
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(currentRouteName()).toBe('PostAuthentication'));
+    answer();
+    await untilScreenSettles(queryClient);
+    expect(toasts()).toEqual([]);
+    expect(currentRouteName()).toBe('PostAuthentication');
   });
 });
