@@ -208,7 +208,12 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
 
   it.each([
     // A 5xx read is tried twice (the network policy); a refusal and a page once.
-    ['a 500', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }, 2, 'Erro interno. Entre em contato.'],
+    [
+      'a 500',
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      2,
+      'Erro interno. Entre em contato.',
+    ],
     [
       'a refusal',
       { fail: { status: 404, code: 'general.ROUTE_NOT_FOUND' } },

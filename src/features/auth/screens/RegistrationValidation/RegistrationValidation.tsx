@@ -55,7 +55,11 @@ type ListQuery = { isError: boolean; isFetching: boolean; refetch: () => Promise
 function ListFailure({ query, testID }: { query: ListQuery; testID: string }) {
   if (!query.isError || query.isFetching) return null;
   return (
-    <LoadErrorLine message={LIST_FAILED_TEXT} onRetry={() => void query.refetch()} testID={testID} />
+    <LoadErrorLine
+      message={LIST_FAILED_TEXT}
+      onRetry={() => void query.refetch()}
+      testID={testID}
+    />
   );
 }
 
@@ -90,7 +94,8 @@ export function RegistrationValidation() {
   const institutionOptions = institutions.data;
   const classesHaveFailed = classes.isError && !classes.isFetching;
   const institution = institutionOptions?.find((option) => option.value === chosenInstitution);
-  const defaultClassId = classesHaveFailed && !isOtherType ? institution?.defaultClassId : undefined;
+  const defaultClassId =
+    classesHaveFailed && !isOtherType ? institution?.defaultClassId : undefined;
   const isDefaultClassUsable = isUsableClassId(defaultClassId);
   useEffect(() => {
     if (defaultClassId !== undefined && isUsableClassId(defaultClassId)) {

@@ -268,7 +268,11 @@ describe('Mapping', () => {
   });
 
   it.each([
-    ['a refusal', { fail: { status: 404, code: 'mapping.DOES_NOT_EXISTS' } }, 'Não existe um mapeamento válido'],
+    [
+      'a refusal',
+      { fail: { status: 404, code: 'mapping.DOES_NOT_EXISTS' } },
+      'Não existe um mapeamento válido',
+    ],
     [
       'an HTML page',
       { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
@@ -287,7 +291,9 @@ describe('Mapping', () => {
       fireEvent.press(screen.getByText('Tentar novamente'));
       expect(await screen.findByTestId('mapping-list')).toBeTruthy();
       expect(screen.queryByText('Tentar novamente')).toBeNull();
-      await waitFor(() => expect(screen.getAllByTestId(/^mapping-question-/).length).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(screen.getAllByTestId(/^mapping-question-/).length).toBeGreaterThan(0),
+      );
     },
   );
 
