@@ -262,8 +262,10 @@ describe('Missions', () => {
     renderMissions();
     await screen.findByText('Maratona da semana');
     api.current.override('POST mission/claim', { delayMs: 100, times: 1 });
-    const button = card('2').getByText(CLAIM);
+    // The pressable itself: its label gives way to the spinner at the first tap.
+    const button = card('2').getByRole('button', { name: CLAIM });
     fireEvent.press(button);
+    expect(card('2').queryByText(CLAIM)).toBeNull();
     fireEvent.press(button);
 
     await waitFor(() => expect(card('2').getByText('Recompensa já coletada.')).toBeTruthy());
