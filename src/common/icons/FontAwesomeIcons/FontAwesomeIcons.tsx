@@ -3,8 +3,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import brandsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
 import solidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import { loadAsync } from 'expo-font';
-import { Text } from 'react-native';
 
+import { BlankIcon } from '../PivlaIcon/BlankIcon';
 import { useIconFont } from '../PivlaIcon/iconFontState';
 
 // The few Font Awesome 5 glyphs the app draws, on the icon library's own font files
@@ -31,14 +31,7 @@ function withFontGate<G extends string, F extends string>(
     const drawable = useIconFont(family, loadFont);
     if (drawable) return <IconSet {...props} />;
     const { size = 12, style, name: _name, color: _color, ...textProps } = props;
-    return (
-      <Text
-        accessible={false}
-        importantForAccessibility="no"
-        {...textProps}
-        style={[{ fontSize: size }, style, { minWidth: size, minHeight: size }]}
-      />
-    );
+    return <BlankIcon size={size} style={style} {...textProps} />;
   }
   return FontAwesomeIcon;
 }

@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { BlankIcon } from './BlankIcon';
 import { PIVLA_FONT_FAMILY, pivlaGlyphMap, type PivlaIconName } from './glyphMap';
 import { useIconFont } from './iconFontState';
 
@@ -22,16 +23,7 @@ export function PivlaIcon({ name, size = 16, color, style, ...textProps }: Pivla
     ? pivlaGlyphMap[name]
     : undefined;
   if (code === undefined) return null;
-  if (!isFontLoaded) {
-    return (
-      <Text
-        accessible={false}
-        importantForAccessibility="no"
-        {...textProps}
-        style={[{ fontSize: size }, style, { minWidth: size, minHeight: size }]}
-      />
-    );
-  }
+  if (!isFontLoaded) return <BlankIcon size={size} style={style} {...textProps} />;
   return (
     <Text
       accessible={false}
