@@ -39,7 +39,8 @@ describe('the goal slider', () => {
   beforeEach(() => fakeApi.reset());
 
   // A drag is taken only once the finger has run 10 px sideways; one that runs 10 px
-  // up or down first is left to the page. Either way such a stroke picks nothing.
+  // up or down first is left to the page, and picks nothing even when it then turns
+  // sideways. A stroke that ends far below or above where it began picks nothing either.
   const strokes: [string, [number, number][]][] = [
     [
       'a finger that starts slightly aslant, then runs down',
@@ -71,12 +72,21 @@ describe('the goal slider', () => {
     });
   }
 
-  it('takes a sideways drag', async () => {
+  it('follows a sideways drag with the fill, and picks the stop where it is let go', async () => {
     const { page } = await browser.open();
     const track = await openGoalSlider(page);
-    await stroke(page, { x: track.x + 0.5 * track.width, y: track.y + track.height / 2 }, [
-      [0.5 * track.width, 0],
-    ]);
+    const y = track.y + track.height / 2;
+    await page.mouse.move(track.x + 0.5 * track.width, y);
+    await page.mouse.down();
+    await page.mouse.move(track.x + 0.9 * track.width, y, { steps: 8 });
+    await page.waitForTimeout(200);
+    const fill = await page.getByTestId('goal-slider-fill').boundingBox();
+    assert.ok(fill, 'the fill is drawn');
+    assert.ok(
+      Math.abs(fill.width - 0.9 * track.width) < 4,
+      `the fill is ${fill.width} wide under a finger at ${0.9 * track.width}`,
+    );
+    await page.mouse.up();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="goal-top-label-15"]')?.getAttribute('aria-hidden') !==
