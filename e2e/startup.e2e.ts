@@ -1,7 +1,29 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { fakeApi, useBrowser } from './support/harness';
+
+/** The texts drawn in the icon fonts (the app's own and Font Awesome's) on the page. */
+function iconGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((element) => /Pivla|FontAwesome5Free/.test(getComputedStyle(element).fontFamily))
+      .map((element) => element.textContent ?? '')
+      .filter((text) => text !== ''),
+  );
+}
+
+/** The sign-in form, reached from the welcome screen (icons of both fonts on the way). */
+async function openSignIn(page: Page) {
+  await page.getByText('Bem vindo à Pivla!').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Entrar com LinkedIn' }).waitFor();
+  const onWelcome = await iconGlyphs(page);
+  await page.getByRole('button', { name: 'Já tenho conta', exact: true }).click();
+  await page.getByPlaceholder('Senha', { exact: true }).waitFor();
+  return [...onWelcome, ...(await iconGlyphs(page))];
+}
 
 describe('start-up', () => {
   const browser = useBrowser();
@@ -25,5 +47,22 @@ describe('start-up', () => {
     const family = look.fontFamily.replace(/["']/g, '').split(',')[0].trim();
     assert.ok(fontsReady.includes(family), `${family} not among the loaded fonts: ${fontsReady}`);
     assert.deepEqual(errors, []);
+  });
+
+  // As the phone does: an icon whose font is missing keeps its place and draws nothing,
+  // never its code point in another font (a "<", a "p", a box).
+  it('draws no stray glyph where an icon goes when the icon fonts are blocked', async () => {
+    const { page } = await browser.open();
+    assert.ok((await openSignIn(page)).length > 0, 'no icon drawn with the fonts in');
+
+    const blocked = await browser.open();
+    const refused = new Set<string>();
+    await blocked.context.route(/\/(icomoon|FontAwesome5_[A-Za-z]+)\.[^/?]*ttf(\?|$)/, (route) => {
+      refused.add(new URL(route.request().url()).pathname.replace(/^.*\//, '').split('.')[0]);
+      return route.abort();
+    });
+    await blocked.page.reload();
+    assert.deepEqual(await openSignIn(blocked.page), []);
+    assert.deepEqual([...refused].sort(), ['FontAwesome5_Brands', 'icomoon']);
   });
 });

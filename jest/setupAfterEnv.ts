@@ -1,3 +1,6 @@
+// First: its clean-up runs before Testing Library's (see the file).
+import './pressCleanup';
+
 import { configure } from '@testing-library/react-native';
 
 import { checkConsole, consoleProblems, installConsoleGuard } from './console';

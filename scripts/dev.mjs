@@ -1,8 +1,10 @@
 // `npm run dev`: the development loop. Starts the fake back end and Expo's development
 // server for the web preview (fast refresh: an edit shows at once, no full build), offline.
 // `npm start` stays the default: a full static build, as the e2e tests see it.
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { devServerOptions } from './devServer.js';
 import { BASE_ENV, ensureDependencies, ROOT, startProcess, waitForHttp } from './lib.mjs';
 
 ensureDependencies();
@@ -21,7 +23,11 @@ console.log(
 
 // Expo's own binary, not through npx, so that stopping it stops the server itself.
 const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-const web = startProcess(expo, ['start', '--web', '--offline', '--port', String(webPort)], { env });
+const server = devServerOptions(env, webPort, ROOT);
+mkdirSync(server.env.TMPDIR, { recursive: true });
+if (server.host === 'lan')
+  console.log(`DEV_SERVER_HOST=lan: the preview answers on every network interface.`);
+const web = startProcess(expo, server.args, { env: server.env });
 
 let stopping = false;
 const stop = (code = 0) => {

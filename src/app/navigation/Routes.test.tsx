@@ -241,6 +241,19 @@ describe('route switch', () => {
     ]);
   });
 
+  // The error and its "Tentar novamente" must not stay hidden under the splash.
+  it('a failed restore of the stored session hides the splash over its error', async () => {
+    await renderApp();
+    await setFontsLoaded();
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    await setSession({ recoveryFailure: new Error('Network Error') });
+    expect(screen.getByTestId('startup-error')).toBeTruthy();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
   it('a stored session opens the signed-in stack at the gate and keeps the splash up', async () => {
     await renderApp();
     await setFontsLoaded();

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import { setupFakeApi } from '@jest-helpers/fakeApi';
@@ -108,6 +109,18 @@ describe('push token check', () => {
     expect(recordedCrashEntries()).toHaveLength(0);
   });
 
+  it('keeps the old date when the revalidation fails, so the next check tries again', async () => {
+    const stale = { token: 'device-1', lastValidationDate: '2024-07-01' };
+    await storageSet(StorageKeys.MESSAGING_TOKEN_INFOS, stale);
+    pushServiceForTests.setToken('device-1');
+    api.current.override('PATCH messaging/user-token/:token', {
+      fail: { status: 500, code: 'general.INTERNAL_ERROR' },
+    });
+    await createMessaging(now).checkToken();
+    expect(apiCalls()).toEqual(['PATCH messaging/user-token/device-1']);
+    expect(await readTokenInfos()).toEqual(stale);
+  });
+
   it('records a device token that cannot be read and sends nothing', async () => {
     pushServiceForTests.failNext('getToken');
     await createMessaging(now).checkToken();
@@ -194,6 +207,39 @@ describe('push topics', () => {
 
     await messaging.setMessagingTopics({ classId: 'c1', institutionId: 'i1' });
     expect(Object.keys((await readTopics()) ?? {})).toEqual(['classId', 'institutionId']);
+  });
+
+  it('saves nothing and reports it when the old class cannot be left', async () => {
+    const before = { classId: { topicId: 'classId-c1', lastSubscriptionDate: '2026-05-05' } };
+    await storageSet(StorageKeys.MESSAGING_SUBSCRIBED_TOPICS, before);
+    const messaging = await loadedMessaging();
+    pushServiceForTests.failNext('unsubscribe', 'classId-c1');
+    await messaging.setMessagingTopics({ classId: 'c2' });
+    expect(await readTopics()).toEqual(before);
+    expect(crashMessages()).toEqual(['unsubscribe failed']);
+  });
+
+  it('a renewal the device refuses at start leaves the record in use for later changes', async () => {
+    await storageSet(StorageKeys.MESSAGING_SUBSCRIBED_TOPICS, {
+      classId: { topicId: 'classId-c1', lastSubscriptionDate: '2024-07-01' },
+    });
+    pushServiceForTests.failNext('subscribe', 'classId-c1');
+    const messaging = await loadedMessaging();
+    await messaging.setMessagingTopics({ classId: 'c2' });
+    expect(topicCalls().slice(1)).toEqual([
+      { kind: 'unsubscribe', topic: 'classId-c1' },
+      { kind: 'subscribe', topic: 'classId-c2' },
+    ]);
+    expect(crashMessages()).toEqual([]);
+  });
+
+  it('reports a record that cannot be read at start, and topic changes still go ahead', async () => {
+    // The storage stand-in's own mock: one read fails.
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk full'));
+    const messaging = await loadedMessaging();
+    expect(crashMessages()).toEqual(['disk full']);
+    await messaging.setMessagingTopics({ classId: 'c1' });
+    expect(topicCalls()).toEqual([{ kind: 'subscribe', topic: 'classId-c1' }]);
   });
 
   it('waits for the stored record before a topic change', async () => {
@@ -300,5 +346,15 @@ describe('deleteMessagingToken', () => {
     await expect(createMessaging(now).deleteMessagingToken()).resolves.toBeUndefined();
     await waitFor(async () => expect(await readTopics()).toEqual({}));
     expect(apiCalls()).toEqual([]);
+  });
+
+  it('reports a device that refuses to give its token up, and still empties the topics record', async () => {
+    await storageSet(StorageKeys.MESSAGING_SUBSCRIBED_TOPICS, {
+      classId: { topicId: 'classId-c1', lastSubscriptionDate: TODAY },
+    });
+    pushServiceForTests.failNext('deleteToken');
+    await createMessaging(now).deleteMessagingToken();
+    await waitFor(async () => expect(await readTopics()).toEqual({}));
+    expect(crashMessages()).toEqual(['deleteToken failed']);
   });
 });

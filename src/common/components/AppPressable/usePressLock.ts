@@ -4,6 +4,8 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { crashReports } from '@/core/crash/crashReports';
 
+import { keepWhileAtWork } from './pressesAtWork';
+
 /** What a press handler of the kit returns: nothing, or the promise of the work it started. */
 export type PressResult = void | Promise<unknown>;
 
@@ -63,13 +65,14 @@ export function usePressLock(onPress: PressHandler | undefined): {
         locked.current = false;
         if (mounted.current) setBusy(false);
       };
-      result.then(release, (error: unknown) => {
+      const settled = result.then(release, (error: unknown) => {
         release();
         crashReports.recordError(
           error instanceof Error ? error : new Error(String(error)),
           'press handler',
         );
       });
+      keepWhileAtWork(settled);
     },
     [navigation, onPress],
   );

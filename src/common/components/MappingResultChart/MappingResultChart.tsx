@@ -43,6 +43,7 @@ function MappingResultChartComponent({ items, direction = 'row' }: MappingResult
         return (
           <BubbleBlock key={item.slug} testID={`mapping-chart-item-${item.slug}`}>
             <Bubble
+              testID={`mapping-chart-bubble-${item.slug}`}
               style={{
                 width: radius * 2,
                 height: radius * 2,

@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { BlankIcon } from './BlankIcon';
 import { PIVLA_FONT_FAMILY, pivlaGlyphMap, type PivlaIconName } from './glyphMap';
-import { isIconFontLoaded, subscribeToIconFont } from './iconFontState';
+import { useIconFont } from './iconFontState';
 
 export type PivlaIconProps = Omit<TextProps, 'children' | 'style'> & {
   name: PivlaIconName;
@@ -18,25 +18,12 @@ export type PivlaIconProps = Omit<TextProps, 'children' | 'style'> & {
  * points are plain letters and private-use boxes in any other font.
  */
 export function PivlaIcon({ name, size = 16, color, style, ...textProps }: PivlaIconProps) {
-  const isFontLoaded = useSyncExternalStore(
-    subscribeToIconFont,
-    isIconFontLoaded,
-    isIconFontLoaded,
-  );
+  const isFontLoaded = useIconFont(PIVLA_FONT_FAMILY);
   const code = Object.prototype.hasOwnProperty.call(pivlaGlyphMap, name)
     ? pivlaGlyphMap[name]
     : undefined;
   if (code === undefined) return null;
-  if (!isFontLoaded) {
-    return (
-      <Text
-        accessible={false}
-        importantForAccessibility="no"
-        {...textProps}
-        style={[{ fontSize: size }, style, { minWidth: size, minHeight: size }]}
-      />
-    );
-  }
+  if (!isFontLoaded) return <BlankIcon size={size} style={style} {...textProps} />;
   return (
     <Text
       accessible={false}

@@ -1,22 +1,38 @@
-import { isLoaded } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { PIVLA_FONT_FAMILY } from './glyphMap';
+import { isFontDrawable, watchFontFaces } from './fontFaces';
 
 const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
 
-/** Whether the icon font has loaded; until then a glyph would draw as a stray letter. */
-export function isIconFontLoaded(): boolean {
-  return isLoaded(PIVLA_FONT_FAMILY);
-}
-
-export function subscribeToIconFont(listener: () => void): () => void {
+function subscribeToIconFont(listener: () => void): () => void {
   listeners.add(listener);
+  const unwatch = watchFontFaces(listener);
   return () => {
     listeners.delete(listener);
+    unwatch();
   };
 }
 
 /** Called by the start-up when its font loading settles, so icons drawn before redraw. */
 export function notifyIconFontChange(): void {
-  listeners.forEach((listener) => listener());
+  notify();
+}
+
+/**
+ * Whether the icon font `family` draws its glyphs; until then a glyph would draw as a
+ * stray letter or box, so the icon draws nothing. `load`, when given, is asked for the
+ * font once while it is missing (a failure leaves the icon empty).
+ */
+export function useIconFont(family: string, load?: () => Promise<unknown>): boolean {
+  const drawable = useSyncExternalStore(
+    subscribeToIconFont,
+    () => isFontDrawable(family),
+    () => isFontDrawable(family),
+  );
+  useEffect(() => {
+    if (drawable || !load) return;
+    load().then(notify, () => undefined);
+  }, [drawable, load]);
+  return drawable;
 }

@@ -208,7 +208,10 @@ describe('password recovery', () => {
   describe('the back button while a request runs', () => {
     const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-    async function openFromSignIn(route: 'RecoveryEmailForm' | 'RecoveryCodeForm', params?: object) {
+    async function openFromSignIn(
+      route: 'RecoveryEmailForm' | 'RecoveryCodeForm',
+      params?: object,
+    ) {
       renderRecovery('SignIn');
       await act(async () => {
         (navigationRef.navigate as (name: string, params?: object) => void)(route, params);

@@ -229,7 +229,12 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
 
   it.each([
     // A 5xx read is tried twice (the network policy); a refusal and a page once.
-    ['a 500', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } }, 2, 'Erro interno. Entre em contato.'],
+    [
+      'a 500',
+      { fail: { status: 500, code: 'general.INTERNAL_ERROR' } },
+      2,
+      'Erro interno. Entre em contato.',
+    ],
     [
       'a refusal',
       { fail: { status: 404, code: 'general.ROUTE_NOT_FOUND' } },
@@ -416,8 +421,9 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
     const SERVER_FAILS = { status: 500, code: 'general.INTERNAL_ERROR' };
     const completions = () => sent('POST', 'learning-object/content/c-10213/complete');
     const contentState = () =>
-      queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey('10'))?.topics['102']
-        ?.subtopics['1021']?.learningObjects['10213']?.state;
+      queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey('10'))?.topics['102']?.subtopics[
+        '1021'
+      ]?.learningObjects['10213']?.state;
 
     it.each([
       // case, the completion's override, the progress unreadable, after the second press
@@ -430,7 +436,8 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
       await screen.findByText('Pronto, finalizei!');
       await statsLoaded();
       api.current.override(COMPLETE, { ...override, times: 1 });
-      if (statsFail) api.current.override('GET topic/user-stats/:skillId', { fail: SERVER_FAILS, times: 2 });
+      if (statsFail)
+        api.current.override('GET topic/user-stats/:skillId', { fail: SERVER_FAILS, times: 2 });
       press('Pronto, finalizei!');
 
       if (completionsAfterRetry !== undefined) {
@@ -495,8 +502,9 @@ describe('learning flow: dispatcher, text screen and completion dialogs', () => 
       await untilQueriesSettle(queryClient);
       await untilAnimationsEnd();
       expect(screen.queryAllByText(/Você acabou de concluir/)).toHaveLength(dialogs);
-      const quizState = queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey('10'))
-        ?.topics['102']?.subtopics['1021']?.quizState;
+      const quizState = queryClient.getQueryData<TopicsStats>(getTopicsStatsQueryKey('10'))?.topics[
+        '102'
+      ]?.subtopics['1021']?.quizState;
       expect(quizState === ContentState.COMPLETED).toBe(dialogs === 1);
       expect(sent('POST', 'quiz/quiz-1021/reply')).toHaveLength(1);
       act(() => navigationRef.goBack());

@@ -291,13 +291,18 @@ describe('RegistrationValidation', () => {
   ])(
     'says so when the class list fails and the default class is %s; a new stage clears it',
     async (_name, classId) => {
-      api.current.override('GET cdn/institutional-registration/v1/institutions/universidade-publica', {
-        rawBody: {
-          status: 200,
-          contentType: 'application/json',
-          text: JSON.stringify([{ id: 'UFPE', name: 'Universidade Federal de Pernambuco', classId }]),
+      api.current.override(
+        'GET cdn/institutional-registration/v1/institutions/universidade-publica',
+        {
+          rawBody: {
+            status: 200,
+            contentType: 'application/json',
+            text: JSON.stringify([
+              { id: 'UFPE', name: 'Universidade Federal de Pernambuco', classId },
+            ]),
+          },
         },
-      });
+      );
       api.current.override('GET cdn/institutional-registration/v1/classes/ufpe.json', {
         fail: { status: 403, code: 'cdn.ACCESS_DENIED' },
       });

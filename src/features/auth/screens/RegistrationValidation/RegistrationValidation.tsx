@@ -56,7 +56,11 @@ type ListQuery = { isError: boolean; isFetching: boolean; refetch: () => Promise
 function ListFailure({ query, testID }: { query: ListQuery; testID: string }) {
   if (!query.isError || query.isFetching) return null;
   return (
-    <LoadErrorLine message={LIST_FAILED_TEXT} onRetry={() => void query.refetch()} testID={testID} />
+    <LoadErrorLine
+      message={LIST_FAILED_TEXT}
+      onRetry={() => void query.refetch()}
+      testID={testID}
+    />
   );
 }
 
@@ -98,7 +102,8 @@ export function RegistrationValidation() {
     refetch: classes.refetch,
   };
   const institution = institutionOptions?.find((option) => option.value === chosenInstitution);
-  const defaultClassId = classesHaveNoList && !isOtherType ? institution?.defaultClassId : undefined;
+  const defaultClassId =
+    classesHaveNoList && !isOtherType ? institution?.defaultClassId : undefined;
   const isDefaultClassUsable = isUsableClassId(defaultClassId);
   useEffect(() => {
     if (defaultClassId !== undefined && isUsableClassId(defaultClassId)) {

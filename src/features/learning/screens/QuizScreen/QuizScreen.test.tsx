@@ -227,20 +227,23 @@ describe('QuizScreen', () => {
       'Erro de conexão.',
       1,
     ],
-  ])('a quiz that %s is offered again, loads visibly, then is asked', async (_case, fault, message, tries) => {
-    // The selector's prefetch meets the fault; the screen offers the load again at once.
-    api.current.override('GET quiz/:id', { ...fault, times: tries });
-    // The retry's answer is slow: the quiz shows it is loading meanwhile.
-    api.current.override('GET quiz/:id', { delayMs: 300, times: 1 });
-    await openQuiz(REDO);
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(confirmButton()).toBeDisabled();
-    press('Tentar novamente');
-    expect(await screen.findByTestId('load-spinner')).toBeTruthy();
-    expect(screen.queryByText(message)).toBeNull();
-    await waitFor(() => expect(screen.queryAllByTestId(/^dot-/).length).toBeGreaterThan(0));
-    expect(screen.queryByText(message)).toBeNull();
-  });
+  ])(
+    'a quiz that %s is offered again, loads visibly, then is asked',
+    async (_case, fault, message, tries) => {
+      // The selector's prefetch meets the fault; the screen offers the load again at once.
+      api.current.override('GET quiz/:id', { ...fault, times: tries });
+      // The retry's answer is slow: the quiz shows it is loading meanwhile.
+      api.current.override('GET quiz/:id', { delayMs: 300, times: 1 });
+      await openQuiz(REDO);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(confirmButton()).toBeDisabled();
+      press('Tentar novamente');
+      expect(await screen.findByTestId('load-spinner')).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+      await waitFor(() => expect(screen.queryAllByTestId(/^dot-/).length).toBeGreaterThan(0));
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 
   it('a quiz without questions shows no dots and never enables "Confirmar"', async () => {
     api.current.override('GET quiz/:id', {

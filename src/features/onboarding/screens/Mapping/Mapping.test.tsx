@@ -287,7 +287,9 @@ describe('Mapping', () => {
     await waitFor(() => expect(replies()).toHaveLength(1));
     expect(Object.getPrototypeOf(store.getState().mapping.replies)).toBe(Object.prototype);
     expect(replies()[0].body).toEqual(
-      JSON.parse('{"answers":{"constructor":"constructor-2","toString":"toString-2","__proto__":"__proto__-2"}}'),
+      JSON.parse(
+        '{"answers":{"constructor":"constructor-2","toString":"toString-2","__proto__":"__proto__-2"}}',
+      ),
     );
     await untilScreenSettles(queryClient);
   });
@@ -305,7 +307,11 @@ describe('Mapping', () => {
   });
 
   it.each([
-    ['a refusal', { fail: { status: 404, code: 'mapping.DOES_NOT_EXISTS' } }, 'Não existe um mapeamento válido'],
+    [
+      'a refusal',
+      { fail: { status: 404, code: 'mapping.DOES_NOT_EXISTS' } },
+      'Não existe um mapeamento válido',
+    ],
     [
       'an HTML page',
       { rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' } },
@@ -324,7 +330,9 @@ describe('Mapping', () => {
       fireEvent.press(screen.getByText('Tentar novamente'));
       expect(await screen.findByTestId('mapping-list')).toBeTruthy();
       expect(screen.queryByText('Tentar novamente')).toBeNull();
-      await waitFor(() => expect(screen.getAllByTestId(/^mapping-question-/).length).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(screen.getAllByTestId(/^mapping-question-/).length).toBeGreaterThan(0),
+      );
     },
   );
 

@@ -125,15 +125,18 @@ describe('ChangePassword', () => {
     [['LINKEDIN'], false, ['Confirmar com LinkedIn']],
     [['APPLE'], false, ['Confirmar com Apple']],
     [['LINKEDIN', 'APPLE'], false, ['Confirmar com LinkedIn', 'Confirmar com Apple']],
-  ])('with %j asks for the current password: %s; saves with %j', async (strategies, asksCurrent, buttons) => {
-    await openChangePassword(strategies);
-    expect(screen.getByRole('header')).toHaveTextContent('Senha');
-    expect(field('senha atual') !== null).toBe(asksCurrent);
-    expect(field('nova senha')).toBeTruthy();
-    expect(field('confirme a senha')).toBeTruthy();
-    expect(buttonNames()).toEqual(buttons);
-    expect(screen.queryByText(FIRST_PASSWORD_NOTICE) !== null).toBe(!asksCurrent);
-  });
+  ])(
+    'with %j asks for the current password: %s; saves with %j',
+    async (strategies, asksCurrent, buttons) => {
+      await openChangePassword(strategies);
+      expect(screen.getByRole('header')).toHaveTextContent('Senha');
+      expect(field('senha atual') !== null).toBe(asksCurrent);
+      expect(field('nova senha')).toBeTruthy();
+      expect(field('confirme a senha')).toBeTruthy();
+      expect(buttonNames()).toEqual(buttons);
+      expect(screen.queryByText(FIRST_PASSWORD_NOTICE) !== null).toBe(!asksCurrent);
+    },
+  );
 
   it('enables the button once every shown field holds text', async () => {
     await openChangePassword();
@@ -185,7 +188,6 @@ describe('ChangePassword', () => {
     expect(session.current.authState?.user.email).toBe('demo@pivla.com.br');
     expect(navigationRef.canGoBack()).toBe(false);
   });
-
 });
 
 describe('ChangePassword for an account without a password', () => {

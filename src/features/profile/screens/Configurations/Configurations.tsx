@@ -67,8 +67,7 @@ export function Configurations() {
   });
   useFocusDismount();
 
-  const onSignOut = () =>
-    signOut().catch((error: unknown) => errorToast(failureMessage(error)));
+  const onSignOut = () => signOut().catch((error: unknown) => errorToast(failureMessage(error)));
 
   return (
     <Page ref={page} testID="settings-page" keyboardShouldPersistTaps="handled">

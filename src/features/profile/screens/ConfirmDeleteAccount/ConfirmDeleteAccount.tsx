@@ -121,11 +121,7 @@ export function ConfirmDeleteAccount() {
         <VerticalSpacer size="16" />
         <Notice>{SIGN_OUT_FAILED_MESSAGE}</Notice>
         <VerticalSpacer size="36" />
-        <SubmitButton
-          title="Sair da conta"
-          appearance="fullscreen"
-          onPress={retrySignOut}
-        />
+        <SubmitButton title="Sair da conta" appearance="fullscreen" onPress={retrySignOut} />
       </Screen>
     );
   }

@@ -22,11 +22,7 @@ import {
 } from '../ConfirmDeleteAccount/ConfirmDeleteAccount';
 import { authBrowserForTests } from '@/core/session/authBrowser';
 import { OTHER_ACCOUNT_MESSAGE } from '@/core/session/providerReauthentication';
-import {
-  currentRoute,
-  currentRouteName,
-  renderSignedInApp,
-} from '@jest-helpers/renderSignedInApp';
+import { currentRoute, currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
 import { pressHardwareBack } from '@jest-helpers/dialogs';
 import { throughProvider } from '@jest-helpers/providerPage';
 
@@ -297,7 +293,7 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
   };
   beforeEach(() => authBrowserForTests.reset());
 
-  it('confirms through the account\'s own provider, files the request and signs out', async () => {
+  it("confirms through the account's own provider, files the request and signs out", async () => {
     socialOnly(['GOOGLE']);
     const session = await openConfirmation();
     const pairBefore = await storageSecureGet<AuthTokenPair>(StorageKeys.AUTH_TOKENS);
@@ -338,19 +334,27 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
 
   it.each([
     ['the learner closes the page', () => ({ type: 'cancel' as const }), []],
-    ['the provider refuses', throughProvider('email-not-verified'), [
-      ['danger', 'Você precisa verificar seu e-mail com o provedor'],
-    ]],
-    ['the provider account is no user', throughProvider('redirect-to-signup'), [
-      ['danger', OTHER_ACCOUNT_MESSAGE],
-    ]],
-    ['the fresh sign-in opens another account', () => {
-      const other = api.current.state.issueTokens('2');
-      return {
-        type: 'success' as const,
-        url: `${settings.APP_URL_SCHEME}://oauth2?code=success&auth_token=${other.authorization_token.code}&refresh_token=${other.refresh_token.code}`,
-      };
-    }, [['danger', OTHER_ACCOUNT_MESSAGE]]],
+    [
+      'the provider refuses',
+      throughProvider('email-not-verified'),
+      [['danger', 'Você precisa verificar seu e-mail com o provedor']],
+    ],
+    [
+      'the provider account is no user',
+      throughProvider('redirect-to-signup'),
+      [['danger', OTHER_ACCOUNT_MESSAGE]],
+    ],
+    [
+      'the fresh sign-in opens another account',
+      () => {
+        const other = api.current.state.issueTokens('2');
+        return {
+          type: 'success' as const,
+          url: `${settings.APP_URL_SCHEME}://oauth2?code=success&auth_token=${other.authorization_token.code}&refresh_token=${other.refresh_token.code}`,
+        };
+      },
+      [['danger', OTHER_ACCOUNT_MESSAGE]],
+    ],
   ])('files nothing when %s, and lets the learner try again', async (_label, script, shown) => {
     socialOnly(['GOOGLE']);
     const session = await openConfirmation();

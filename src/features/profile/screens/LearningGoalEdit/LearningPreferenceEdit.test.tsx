@@ -3,7 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ToastDisplay from 'react-native-toast-message';
 
-import { serveJson, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { holdAnswers, serveJson, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { untilScreenSettles } from '@jest-helpers/settle';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { getUserDataQueryFn, getUserDataQueryKey } from '@/core/api/queries/userDataQuery';
@@ -136,15 +137,38 @@ describe('LearningObjectEdit', () => {
 it.each([
   ['no formats', {}],
   ['null formats', { learningPreference: null }],
-])('opens the study-time edit at the current goal for user data with %s', async (_case, formats) => {
-  serveJson(api, 'GET user/data', {
-    level: 2,
-    currentExperience: 120,
-    currentLevelExperience: 100,
-    nextLevelExperience: 300,
-    goalMinutesStudyPerDay: 10,
-    ...formats,
+])(
+  'opens the study-time edit at the current goal for user data with %s',
+  async (_case, formats) => {
+    serveJson(api, 'GET user/data', {
+      level: 2,
+      currentExperience: 120,
+      currentLevelExperience: 100,
+      nextLevelExperience: 300,
+      goalMinutesStudyPerDay: 10,
+      ...formats,
+    });
+    await openEdit('EditLearningGoal');
+    expect(shown('goal-top-label-10')).toBe(true);
+  },
+);
+
+const edits: [Parameters<typeof openEdit>[0], () => void][] = [
+  ['EditLearningGoal', () => releaseSliderAt(SLIDER_WIDTH)],
+  ['EditLearningObject', () => fireEvent.press(tile(F.AUDIO))],
+];
+describe.each(edits)('%s left during the save', (route, change) => {
+  it('neither confirms nor goes back a second time when the save ends', async () => {
+    await openEdit(route);
+    change();
+    const answer = holdAnswers(api, 'PATCH user/data');
+    fireEvent.press(confirm());
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(currentRouteName()).toBe('PostAuthentication'));
+    answer();
+    await untilScreenSettles(queryClient);
+    expect(toasts()).toEqual([]);
+    expect(currentRouteName()).toBe('PostAuthentication');
   });
-  await openEdit('EditLearningGoal');
-  expect(shown('goal-top-label-10')).toBe(true);
 });

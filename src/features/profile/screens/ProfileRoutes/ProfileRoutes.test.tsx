@@ -78,6 +78,47 @@ describe('profile chart items', () => {
   });
 });
 
+describe('profile chart drawing', () => {
+  const bubble = (slug: string) =>
+    StyleSheet.flatten(screen.getByTestId(`mapping-chart-bubble-${slug}`).props.style);
+  const valueSize = (slug: string, value: number) =>
+    StyleSheet.flatten(
+      within(screen.getByTestId(`mapping-chart-bubble-${slug}`)).getByText(`${value}%`).props.style,
+    ).fontSize;
+
+  // On a 400 wide window: rings of 84, 66, 48, 30.4 and 16; values at 55 % of the
+  // radius, never under 2.2 % of the width (8.8).
+  it.each([
+    ['a', 84, 46.2, 30],
+    ['b', 66, 36.3, 29],
+    ['c', 48, 26.4, 28],
+    ['d', 30.4, 16.72, 27],
+    ['e', 16, 8.8, 26],
+  ])(
+    'draws ring %s as a circle of radius %p, its value at the size %p',
+    async (slug, r, size, value) => {
+      mappingResultsOf(api.current.state).set('1', {
+        hasReplied: true,
+        results: ['a', 'b', 'c', 'd', 'e', 'f'].map((s, i) => result(s, 30 - i)),
+      });
+      await renderProfileTab(api, queryClient);
+      await waitFor(() => expect(chartItemIds()).toHaveLength(6));
+      expect(bubble(slug)).toMatchObject({ width: 2 * r, height: 2 * r, borderRadius: r });
+      expect(valueSize(slug, value)).toBeCloseTo(size);
+      // The sixth, without a ring, is a legend line after the rings.
+      expect(screen.queryByTestId('mapping-chart-bubble-f')).toBeNull();
+      expect(
+        within(screen.getByTestId('mapping-chart-item-f')).getByText('Categoria f 25%'),
+      ).toBeTruthy();
+      expect(
+        StyleSheet.flatten(screen.getByTestId('mapping-result-chart').props.style),
+      ).toMatchObject({
+        flexDirection: 'column',
+      });
+    },
+  );
+});
+
 describe('ProfileRoutes', () => {
   it('shows the learner, the mapping chart and the rewards rows under the level header', async () => {
     mappingResultsOf(api.current.state).set('1', {

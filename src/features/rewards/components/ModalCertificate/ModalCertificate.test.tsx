@@ -158,6 +158,12 @@ describe('ModalCertificate', () => {
     serveJson(api, 'GET certificate/:id/user-stats/signed-url', { url, ...preview });
     openDialog('c-91');
     await waitFor(() => expect(isDisabled(DOWNLOAD)).toBe(false));
+    // No preview to wait for: wait for the address itself, which the button reads.
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<{ url: string }>(getCertificateUrlQueryKey('c-91'))?.url,
+      ).toBe(url),
+    );
     expect(screen.queryByTestId('certificate-preview')).toBeNull();
     fireEvent.press(button(DOWNLOAD));
     expect(await screen.findByText('Certificado baixado com sucesso')).toBeTruthy();

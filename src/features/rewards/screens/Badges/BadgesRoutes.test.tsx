@@ -300,7 +300,10 @@ describe('level badges', () => {
     ['no level badges', {}],
     ['null level badges', { levelBadges: null }],
   ])('draws both tabs from a catalogue with %s', async (_case, levelBadges) => {
-    serveJson(api, 'GET badge', { skillBadges: { '10': [{ ...badge(5), id: 5 }] }, ...levelBadges });
+    serveJson(api, 'GET badge', {
+      skillBadges: { '10': [{ ...badge(5), id: 5 }] },
+      ...levelBadges,
+    });
     renderBadges();
     expect(await screen.findByTestId('badge-item-skill-5')).toBeTruthy();
     fireEvent.press(screen.getByText('Level'));
@@ -371,19 +374,22 @@ describe('badges tutorial', () => {
   it.each([
     ['the progress', 'GET badge/user-stats'],
     ['the skills', 'GET skill'],
-  ])('gives the touches back when %s cannot be read, so the retry can be pressed', async (_n, route) => {
-    api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
-    const { store } = renderBadges(createAppStore());
-    expect(contentWrapper().props.pointerEvents).toBe('none');
-    await screen.findByText('Tentar novamente');
-    await waitFor(() => expect(contentWrapper().props.pointerEvents).toBe('auto'));
-    expect(store.getState().tutorial.FLAG_TUTORIAL_BADGES).toBeUndefined();
+  ])(
+    'gives the touches back when %s cannot be read, so the retry can be pressed',
+    async (_n, route) => {
+      api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+      const { store } = renderBadges(createAppStore());
+      expect(contentWrapper().props.pointerEvents).toBe('none');
+      await screen.findByText('Tentar novamente');
+      await waitFor(() => expect(contentWrapper().props.pointerEvents).toBe('auto'));
+      expect(store.getState().tutorial.FLAG_TUTORIAL_BADGES).toBeUndefined();
 
-    api.current.clearOverrides();
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    layoutBadge(await screen.findByTestId('badge-item-skill-pc-1'));
-    expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
-  });
+      api.current.clearOverrides();
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      layoutBadge(await screen.findByTestId('badge-item-skill-pc-1'));
+      expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
+    },
+  );
 
   it('is off once done: touchable from the start, no spotlight', async () => {
     renderBadges();

@@ -239,11 +239,14 @@ describe('Certificates', () => {
     expect(catalogueRequests()).toHaveLength(2);
     expect(screen.queryByTestId('certificates-skeleton')).toBeNull();
     // A grid that mounts after the failure reads it; it does not start the load over.
-    const grid = renderHook(() => useCertificatesData((catalog) => Object.keys(catalog.certificates)), {
-      wrapper: ({ children }) => (
-        <QueryClientProvider client={appClient}>{children}</QueryClientProvider>
-      ),
-    });
+    const grid = renderHook(
+      () => useCertificatesData((catalog) => Object.keys(catalog.certificates)),
+      {
+        wrapper: ({ children }) => (
+          <QueryClientProvider client={appClient}>{children}</QueryClientProvider>
+        ),
+      },
+    );
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(grid.result.current.isError).toBe(true);
     expect(catalogueRequests()).toHaveLength(2);
@@ -335,17 +338,20 @@ describe('certificates tutorial', () => {
   it.each([
     ['the progress', 'GET certificate/user-stats'],
     ['the catalogue', 'GET certificate'],
-  ])('lifts the touch block when %s cannot be read, so the retry can be pressed', async (_n, route) => {
-    api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
-    const { store } = renderCertificates(createAppStore());
-    await screen.findByTestId('load-error');
-    await waitFor(() => expect(touchesBlocked('load-error')).toBe(false));
-    expect(store.getState().tutorial.FLAG_TUTORIAL_CERTIFICATES).toBeUndefined();
+  ])(
+    'lifts the touch block when %s cannot be read, so the retry can be pressed',
+    async (_n, route) => {
+      api.current.override(route, { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
+      const { store } = renderCertificates(createAppStore());
+      await screen.findByTestId('load-error');
+      await waitFor(() => expect(touchesBlocked('load-error')).toBe(false));
+      expect(store.getState().tutorial.FLAG_TUTORIAL_CERTIFICATES).toBeUndefined();
 
-    api.current.clearOverrides();
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    await screen.findByTestId('certificates-list');
-    layoutFirstPicture('c-91');
-    expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
-  });
+      api.current.clearOverrides();
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await screen.findByTestId('certificates-list');
+      layoutFirstPicture('c-91');
+      expect(await screen.findByText(TUTORIAL_TITLE)).toBeTruthy();
+    },
+  );
 });

@@ -182,7 +182,9 @@ describe('Missions', () => {
     // Both tries of the read (the network policy) fail.
     api.current.override('GET mission', { fail: { status: 500, code: 'general.INTERNAL_ERROR' } });
     await act(() => queryClient.refetchQueries({ queryKey: getUserMissionsQueryKey() }));
-    await waitFor(() => expect(queryClient.getQueryState(getUserMissionsQueryKey())?.status).toBe('error'));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(getUserMissionsQueryKey())?.status).toBe('error'),
+    );
     expect(cardIds()).toEqual(shown);
     expect(screen.getAllByText(/^Expira em/)).toHaveLength(lines);
     expect(screen.queryByText('Erro interno. Entre em contato.')).toBeNull();
@@ -262,8 +264,10 @@ describe('Missions', () => {
     renderMissions();
     await screen.findByText('Maratona da semana');
     api.current.override('POST mission/claim', { delayMs: 100, times: 1 });
-    const button = card('2').getByText(CLAIM);
+    // The pressable itself: its label gives way to the spinner at the first tap.
+    const button = card('2').getByRole('button', { name: CLAIM });
     fireEvent.press(button);
+    expect(card('2').queryByText(CLAIM)).toBeNull();
     fireEvent.press(button);
 
     await waitFor(() => expect(card('2').getByText('Recompensa já coletada.')).toBeTruthy());

@@ -148,7 +148,7 @@ describe('SkillHome', () => {
       await untilQueriesSettle(queryClient);
     });
 
-    it('keeps the pages and the learner\'s topic through a failed refetch and its retry', async () => {
+    it("keeps the pages and the learner's topic through a failed refetch and its retry", async () => {
       await signInAs(api);
       const { store } = renderSkillHomeForTests(SkillHomeWrapper, { skillId: '10', queryClient });
       const list = await screen.findByTestId('topic-list');

@@ -63,23 +63,23 @@ describe('TabBar', () => {
 
   it('takes the measured title widths plus wp 2 once both are laid out', () =>
     withFakeTimers(() => {
-    renderBar(1);
-    // Until both titles are measured: the default width, centred in the second cell.
-    expect(getAnimatedStyle(screen.getByTestId('badges-tab-underline'))).toMatchObject({
-      width: 102,
-      transform: [{ translateX: 249 }],
-    });
-    act(() => {
-      fireEvent(screen.getByText('Habilidades'), 'layout', {
-        nativeEvent: { layout: { width: 90 } },
+      renderBar(1);
+      // Until both titles are measured: the default width, centred in the second cell.
+      expect(getAnimatedStyle(screen.getByTestId('badges-tab-underline'))).toMatchObject({
+        width: 102,
+        transform: [{ translateX: 249 }],
       });
-      fireEvent(screen.getByText('Level'), 'layout', { nativeEvent: { layout: { width: 40 } } });
-    });
-    act(() => jest.advanceTimersByTime(1000));
-    // "Level" is 40 + 8 wide, centred in the second cell (200..400).
-    expect(getAnimatedStyle(screen.getByTestId('badges-tab-underline'))).toMatchObject({
-      width: 48,
-      transform: [{ translateX: 276 }],
-    });
+      act(() => {
+        fireEvent(screen.getByText('Habilidades'), 'layout', {
+          nativeEvent: { layout: { width: 90 } },
+        });
+        fireEvent(screen.getByText('Level'), 'layout', { nativeEvent: { layout: { width: 40 } } });
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      // "Level" is 40 + 8 wide, centred in the second cell (200..400).
+      expect(getAnimatedStyle(screen.getByTestId('badges-tab-underline'))).toMatchObject({
+        width: 48,
+        transform: [{ translateX: 276 }],
+      });
     }));
 });
