@@ -270,7 +270,7 @@ describe('every layer over real HTTP', () => {
 
   it.each([
     ['a read', () => apiClient.get('skill'), REQUEST_TIMEOUT_MS],
-    ['a write', () => apiClient.post('mission/claim', { missionId: '2' }), WRITE_TIMEOUT_MS],
+    ['a write', () => apiClient.post('mission/claim', { missionId: 2 }), WRITE_TIMEOUT_MS],
     // It stands in the way of the request that needed it, often a read.
     [
       'the token refresh',
@@ -346,7 +346,7 @@ describe('every layer over real HTTP', () => {
     ])('%s: unknown %s', async (_case, override, unknown) => {
       await signInAs(api);
       api.current.override('POST mission/claim', override);
-      const failure = await apiClient.post('mission/claim', { missionId: '2' }).catch((e) => e);
+      const failure = await apiClient.post('mission/claim', { missionId: 2 }).catch((e) => e);
       expect(failure).toBeInstanceOf(PivlaApiError);
       expect(isUnknownOutcome(failure)).toBe(unknown);
     });
