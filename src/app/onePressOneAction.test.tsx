@@ -1,25 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastDisplay from 'react-native-toast-message';
-import { ThemeProvider } from 'styled-components/native';
 
 import { passwordResetOutbox } from '@fake-api/routes/auth';
 import { completedItemsOf } from '@fake-api/routes/topics';
 import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { makeTempFolder } from '@jest-helpers/tempFolder';
 import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
-import { currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
+import {
+  currentRouteName,
+  renderSignedInApp,
+  renderSignedOutApp,
+} from '@jest-helpers/renderSignedInApp';
 
-import { Providers } from '@/app/Providers';
-import { Routes } from '@/app/navigation/Routes';
 import { getUserDataQueryKey } from '@/core/api/queries/userDataQuery';
 import { settings } from '@/core/config/settings';
-import { theme } from '@/core/app/theme';
 import { LearningObjectType } from '@/core/enums';
 import { modal, ModalPortal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -65,11 +62,6 @@ sendMultipartLikeNative();
 const queryClient = createTestQueryClient();
 const Stack = createNativeStackNavigator();
 
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
 const requests = (method: string, path: string | RegExp) =>
   api.current.requests.filter(
     (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
@@ -96,28 +88,8 @@ const ONE_QUESTION_QUIZ = {
   expMultiplyFirstReply: 1,
 };
 
-/** The whole app signed out, opened at `route` of the signed-out navigator. */
-async function renderSignedOutAt(route: string, params?: object) {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={SAFE_AREA}>
-          <NavigationContainer ref={navigationRef}>
-            <Providers>
-              <Routes />
-              <ModalPortal />
-            </Providers>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(currentRouteName()).toBeDefined());
-  await act(async () => {
-    (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
-  });
-  await waitFor(() => expect(currentRouteName()).toBe(route));
-}
+const renderSignedOutAt = (route: string, params?: object) =>
+  renderSignedOutApp(queryClient, route, params);
 
 const openSignedIn = (route: string, params?: object) =>
   renderSignedInApp(api, queryClient, '1', route as never, params, { withDialogs: true });

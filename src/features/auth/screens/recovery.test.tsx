@@ -229,7 +229,7 @@ describe('password recovery', () => {
       expect(routeNames()).toEqual(['SignIn']);
     });
 
-    it('"Redefinir senha": a reset that ends after back replaces no other screen', async () => {
+    it('"Redefinir senha": a reset that ends after back replaces no other screen, and says it is done', async () => {
       api.current.override('POST user/reset-password', { delayMs: 300 });
       passwordResetOutbox(api.current.state).set(EMAIL, CODE);
       await openFromSignIn('RecoveryEmailForm');
@@ -242,10 +242,9 @@ describe('password recovery', () => {
       fireEvent.press(button('Redefinir senha'));
       pressHardwareBack();
       await waitFor(() => expect(sent('user/reset-password')).toHaveLength(1));
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-      // The learner is back on the e-mail step, told of no success meant for another screen.
+      // The password is changed: the learner, back on the e-mail step, is told so.
+      expect(await findToast('Senha redefinida com sucesso!')).toBeTruthy();
       expect(routeNames()).toEqual(['SignIn', 'RecoveryEmailForm']);
-      expect(screen.queryByText('Senha redefinida com sucesso!')).toBeNull();
     });
   });
 });

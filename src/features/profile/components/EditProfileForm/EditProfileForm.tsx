@@ -9,7 +9,6 @@ import Input from '@/common/components/Input';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { emailSchema, nameSchema } from '@/common/validation';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
-import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { changeUserInfos } from '@/core/api/services/userService';
 import { modal } from '@/core/dialogs/modal';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
@@ -66,15 +65,13 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
     setHasChanges(name !== bases.name || email !== bases.email);
   }
 
-  const isActive = useScreenActive();
   const save = form.handleSubmit(
     async (values) => {
       Keyboard.dismiss();
       setIsLoading(true);
       try {
         const answer = await changeUserInfos({ name: values.name, email: values.email });
-        // The success belongs to this screen: not shown over another one.
-        if (isActive()) successToast('Suas informações foram salvas!');
+        successToast('Suas informações foram salvas!');
         updateAuthState({ user: answer });
       } catch (error) {
         errorToast(failureMessage(error));

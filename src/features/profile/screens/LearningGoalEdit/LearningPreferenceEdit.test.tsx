@@ -3,7 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ToastDisplay from 'react-native-toast-message';
 
-import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
+import { pressHardwareBack } from '@jest-helpers/dialogs';
+import { holdAnswers, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { getUserDataQueryFn, getUserDataQueryKey } from '@/core/api/queries/userDataQuery';
@@ -129,5 +130,26 @@ describe('LearningObjectEdit', () => {
         [F.VIDEO, F.TEXT],
       ),
     );
+  });
+});
+
+const CHOICES: ['EditLearningGoal' | 'EditLearningObject', () => void][] = [
+  ['EditLearningGoal', () => releaseSliderAt(SLIDER_WIDTH)],
+  ['EditLearningObject', () => fireEvent.press(tile(F.AUDIO))],
+];
+
+describe.each(CHOICES)('%s left while the save runs', (route, choose) => {
+  it('still confirms the save, over the screen gone back to', async () => {
+    await openEdit(route);
+    const release = holdAnswers(api, 'PATCH user/data');
+    choose();
+    fireEvent.press(confirm());
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    pressHardwareBack();
+    expect(currentRouteName()).toBe('PostAuthentication');
+    await act(async () => release());
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Suas preferências foram salvas!']]));
+    expect(currentRouteName()).toBe('PostAuthentication');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
