@@ -103,6 +103,8 @@ describe('password recovery', () => {
         for (let press = 0; press < presses; press += 1) fireEvent.press(button('Enviar email'));
         expect(await screen.findByText(MODAL_TEXT)).toBeTruthy();
         expect(sent('user/forgot-password').map((r) => r.body)).toEqual([{ email: EMAIL }]);
+        // The answer is in: the button behind the dialog stops spinning.
+        expect(screen.queryByTestId('submit-button-spinner')).toBeNull();
         fireEvent.press(button('Ok'));
         expect(await screen.findByRole('button', { name: 'Reenviar código' })).toBeTruthy();
         expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
