@@ -1,3 +1,4 @@
+import { navigationPress } from '@/common/components/AppPressable';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { VerticalSpacer } from '@/common/components/VerticalSpacer';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
@@ -21,13 +22,13 @@ export function Home() {
         <SubmitButton
           title="criar conta"
           appearance="fullscreen"
-          onPress={() => navigation.navigate('RegistrationValidation')}
+          onPress={navigationPress(() => navigation.navigate('RegistrationValidation'))}
         />
         <VerticalSpacer size="16" />
         <SubmitButton
           title="já tenho conta"
           appearance="fullscreen-negative"
-          onPress={() => navigation.navigate('SignIn')}
+          onPress={navigationPress(() => navigation.navigate('SignIn'))}
         />
       </ButtonsBlock>
       <SocialSignIn />

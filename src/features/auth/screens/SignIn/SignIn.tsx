@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { navigationPress } from '@/common/components/AppPressable';
 import Input from '@/common/components/Input';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { isFilledString } from '@/common/validation';
@@ -59,11 +60,11 @@ export function SignIn() {
         />
       </FormBlock>
       <LinksRow>
-        <UnderlineText onPress={() => navigation.navigate('RecoveryEmailForm')}>
+        <UnderlineText onPress={navigationPress(() => navigation.navigate('RecoveryEmailForm'))}>
           Esqueci a senha
         </UnderlineText>
         <LinksOr>ou</LinksOr>
-        <UnderlineText onPress={() => navigation.navigate('RegistrationValidation')}>
+        <UnderlineText onPress={navigationPress(() => navigation.navigate('RegistrationValidation'))}>
           Criar conta
         </UnderlineText>
       </LinksRow>

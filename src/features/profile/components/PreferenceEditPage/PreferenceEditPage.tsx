@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { navigationPress } from '@/common/components/AppPressable';
 import { InsideGroupPage } from '@/common/components/InsideGroupPage';
 import { PaginationHeader } from '@/common/components/PaginationHeader';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
@@ -36,7 +37,7 @@ export function PreferenceEditPage({ children }: { children: ReactNode }) {
         dotsColor=""
         dotCurrentKey=""
         leftButtonIcon="arrow-left"
-        onPressLeftButton={() => navigation.goBack()}
+        onPressLeftButton={navigationPress(() => navigation.goBack())}
       />
       {children}
     </InsideGroupPage>

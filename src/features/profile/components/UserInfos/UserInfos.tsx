@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { navigationPress } from '@/common/components/AppPressable';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -31,7 +32,7 @@ export function UserInfos() {
         width="62%"
         overrideAppearanceConfig={BUTTON_OVERRIDE}
         extraStyle={{ marginTop: heightPercent(2.2) }}
-        onPress={() => navigation.navigate('Settings')}
+        onPress={navigationPress(() => navigation.navigate('Settings'))}
       />
     </Container>
   );

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { navigationPress } from '@/common/components/AppPressable';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { FlagEnum } from '@/core/flags/flags';
@@ -83,7 +84,7 @@ export function Configurations() {
         <ActionText>Sair da conta</ActionText>
       </ActionButton>
       <ActionButton
-        onPress={() => navigation.navigate('DeleteAccount')}
+        onPress={navigationPress(() => navigation.navigate('DeleteAccount'))}
         accessibilityRole="button"
         accessibilityHint="Abre a solicitação de encerramento da conta"
       >
