@@ -146,6 +146,8 @@ describe('one press, one action', () => {
     });
     await signInWithEmail(page, DEMO_USER);
     await page.getByTestId('skill-card-10').waitFor(WAIT);
+    // The list's first draw and its tab switch have ended.
+    await page.waitForTimeout(1000);
     await page.getByTestId('skill-card-10').click();
     await page.getByTestId('topic-list').waitFor(WAIT);
     await page.waitForTimeout(1000);
