@@ -37,6 +37,7 @@ import { renderLearningForTests } from '@/features/learning/testing/renderLearni
 import { queuePickedImage } from '@/features/profile/data/imagePicker';
 import { Mapping } from '@/features/onboarding/screens/Mapping';
 import { Missions } from '@/features/rewards/screens/Missions';
+import { getUserMissionsQueryKey } from '@/features/rewards/data/userMissionsQuery';
 import { MODAL_TEXT } from '@/features/auth/screens/RecoveryEmailForm/constants';
 import { sendMultipartLikeNative } from '@/features/profile/testing/nativeMultipart';
 import { openSettings, renderProfileTab } from '@/features/profile/testing/renderProfileTab';
@@ -331,17 +332,7 @@ const ROWS: [string, Row][] = [
     'mission "Coletar recompensa"',
     {
       open: async () => {
-        await signInAs(api, '1');
-        queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
-        renderInApp(
-          <>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Missions" component={Missions} />
-            </Stack.Navigator>
-            <ModalPortal />
-          </>,
-          { queryClient, store: createAppStore({ tutorial: { FLAG_TUTORIAL_MISSION: true } }) },
-        );
+        await renderMissionsScreen();
         await screen.findByText('Maratona da semana');
       },
       target: () => within(screen.getByTestId('mission-card-2')).getByRole('button'),
@@ -353,6 +344,30 @@ const ROWS: [string, Row][] = [
           ).toBeTruthy(),
         );
         expect(screen.getAllByText('Parabéns!')).toHaveLength(1);
+      },
+    },
+  ],
+  [
+    'load error "Tentar novamente" after a failed refetch',
+    {
+      open: async () => {
+        await renderMissionsScreen();
+        await screen.findByText('Maratona da semana');
+        // A page in place of the list: read once, not tried again.
+        api.current.override('GET mission', {
+          rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
+          times: 1,
+        });
+        missionReadsBefore = requests('GET', 'mission').length;
+        await act(() => queryClient.refetchQueries({ queryKey: getUserMissionsQueryKey() }));
+        await screen.findByText('Tentar novamente');
+      },
+      target: () => button('Tentar novamente'),
+      // The reads after the one that failed.
+      count: () => requests('GET', 'mission').length - missionReadsBefore - 1,
+      outcome: async () => {
+        await waitFor(() => expect(screen.queryByText('Tentar novamente')).toBeNull());
+        await screen.findByText('Maratona da semana');
       },
     },
   ],
@@ -481,6 +496,7 @@ const ROWS: [string, Row][] = [
 let mappingStore = createAppStore();
 let answersRecorded = 0;
 let quizSheets = 0;
+let missionReadsBefore = 0;
 
 function WorkflowStandIn() {
   return <Text>workflow</Text>;
@@ -513,6 +529,21 @@ async function openMapping() {
       layoutMeasurement: size,
     },
   });
+}
+
+/** The missions tab alone, its tutorial done, signed in as the demo learner. */
+async function renderMissionsScreen() {
+  await signInAs(api, '1');
+  queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
+  renderInApp(
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Missions" component={Missions} />
+      </Stack.Navigator>
+      <ModalPortal />
+    </>,
+    { queryClient, store: createAppStore({ tutorial: { FLAG_TUTORIAL_MISSION: true } }) },
+  );
 }
 
 async function storageSecureSetTokens(userId: string) {

@@ -1,5 +1,6 @@
 import { memo, useContext, useEffect } from 'react';
 
+import type { PressResult } from '@/common/components/AppPressable';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import juvoConcerned from '@/common/images/juvo_talk_circle_white_concerned.png';
 import { FALLBACK_ERROR_MESSAGE } from '@/core/api/errorMessages';
@@ -13,8 +14,11 @@ import { ButtonEnd, Container, Mascot, Message } from './styles';
 export type LoadErrorProps = {
   /** What the load failed with; its catalogue text is shown. */
   error: unknown;
-  /** Loads again; the caller shows its loading state meanwhile. */
-  onRetry: () => void;
+  /**
+   * Loads again; the caller shows its loading state meanwhile. The button
+   * takes no other press until the promise it returns settles.
+   */
+  onRetry: () => PressResult;
   testID?: string;
 };
 

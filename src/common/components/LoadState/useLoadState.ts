@@ -15,8 +15,8 @@ export type LoadState = {
   status: LoadStatus;
   /** The first failure, while `status` is "failed". */
   error: unknown;
-  /** Fetches again every query that failed. */
-  retry: () => void;
+  /** Fetches again every query that failed; settles once they all have. */
+  retry: () => Promise<unknown>;
 };
 
 /**
@@ -46,8 +46,10 @@ export function useLoadState(
   });
   const status = loadStatusOf(queries, isWaiting);
   const error = status === 'failed' ? queries.find((query) => query.isError)?.error : undefined;
-  const retry = useCallback(() => {
-    latest.current.filter((query) => query.isError).forEach((query) => void query.refetch());
-  }, []);
+  const retry = useCallback(
+    () =>
+      Promise.all(latest.current.filter((query) => query.isError).map((query) => query.refetch())),
+    [],
+  );
   return { status, error, retry };
 }
