@@ -58,7 +58,7 @@ describe('LoadState', () => {
     expect(screen.getByText('conteúdo')).toBeTruthy();
   });
 
-  it('shows Juvo, the catalogue message and a retry of what failed only', () => {
+  it('shows Juvo, the catalogue message and a retry of what failed only', async () => {
     const broken = query({
       ...refetchFailed,
       error: new PivlaApiError({
@@ -82,6 +82,10 @@ describe('LoadState', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(broken.refetch).toHaveBeenCalledTimes(1);
     expect(fine.refetch).not.toHaveBeenCalled();
+    // The button holds its lock until the refetch has settled.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).not.toBeBusy(),
+    );
   });
 
   it('a failure that is not the API error reads the fallback text', () => {
