@@ -59,6 +59,10 @@ const alternative = (page: Page, questionId: string, title = 'Concordo') =>
     .getByTestId(`mapping-question-${questionId}`)
     .getByRole('button', { name: title, exact: true });
 
+/** How many alternatives of statement `questionId` are marked as chosen. */
+const answered = (page: Page, questionId: string) =>
+  page.getByTestId(`mapping-question-${questionId}`).getByTestId('check-circle-tick').count();
+
 // The arrow to the next statement shows only on a page that has its answer.
 const nextArrow = (page: Page) => page.getByRole('button', { name: 'Próxima questão' });
 const hasNextArrow = async (page: Page) =>
@@ -98,16 +102,19 @@ describe('one press, one action', () => {
       await page.waitForTimeout(1500);
       // The second statement, now shown, has no answer: no arrow onwards.
       assert.equal(await hasNextArrow(page), false);
+      assert.equal(await answered(page, 'q2'), 0, 'no stray answer to the second statement');
 
       // The second page still takes its own answer, once.
       await pressTwice(page, alternative(page, 'q2', 'Discordo'));
       await alternative(page, 'q3').waitFor(WAIT);
       await page.waitForTimeout(1500);
       assert.equal(await hasNextArrow(page), false);
+      assert.equal(await answered(page, 'q3'), 0, 'no stray answer to the third statement');
       // Back on the second page, which kept its answer.
       await page.getByRole('button', { name: 'Questão anterior' }).click();
       await page.waitForTimeout(1000);
       assert.equal(await hasNextArrow(page), true);
+      assert.equal(await answered(page, 'q2'), 1);
       assert.deepEqual(errors, []);
     });
   }
