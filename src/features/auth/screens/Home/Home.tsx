@@ -1,4 +1,3 @@
-import { navigationPress } from '@/common/components/AppPressable';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { VerticalSpacer } from '@/common/components/VerticalSpacer';
 import { useAuthNavigation } from '@/core/hooks/useAuthNavigation';
@@ -22,13 +21,13 @@ export function Home() {
         <SubmitButton
           title="criar conta"
           appearance="fullscreen"
-          onPress={navigationPress(() => navigation.navigate('RegistrationValidation'))}
+          onPress={() => navigation.navigate('RegistrationValidation')}
         />
         <VerticalSpacer size="16" />
         <SubmitButton
           title="já tenho conta"
           appearance="fullscreen-negative"
-          onPress={navigationPress(() => navigation.navigate('SignIn'))}
+          onPress={() => navigation.navigate('SignIn')}
         />
       </ButtonsBlock>
       <SocialSignIn />

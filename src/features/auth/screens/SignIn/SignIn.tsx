@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { navigationPress } from '@/common/components/AppPressable';
 import Input from '@/common/components/Input';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { isFilledString } from '@/common/validation';
@@ -60,11 +59,11 @@ export function SignIn() {
         />
       </FormBlock>
       <LinksRow>
-        <UnderlineText onPress={navigationPress(() => navigation.navigate('RecoveryEmailForm'))}>
+        <UnderlineText onPress={() => navigation.navigate('RecoveryEmailForm')}>
           Esqueci a senha
         </UnderlineText>
         <LinksOr>ou</LinksOr>
-        <UnderlineText onPress={navigationPress(() => navigation.navigate('RegistrationValidation'))}>
+        <UnderlineText onPress={() => navigation.navigate('RegistrationValidation')}>
           Criar conta
         </UnderlineText>
       </LinksRow>

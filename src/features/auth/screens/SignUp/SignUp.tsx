@@ -5,7 +5,6 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationPress } from '@/common/components/AppPressable';
 import { CheckBox } from '@/common/components/CheckBox';
 import { FormPickerInput } from '@/common/components/FormPickerInput';
 import Input from '@/common/components/Input';
@@ -240,7 +239,7 @@ export function SignUp() {
       </Submit>
       <LogInRow>
         <LogInText>Já tem uma conta? </LogInText>
-        <UnderlineText onPress={navigationPress(() => navigation.replace('SignIn'))}>Log In</UnderlineText>
+        <UnderlineText onPress={() => navigation.replace('SignIn')}>Log In</UnderlineText>
       </LogInRow>
     </Screen>
   );

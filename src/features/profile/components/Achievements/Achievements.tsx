@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { AppPressable, navigationPress } from '@/common/components/AppPressable';
+import { AppPressable } from '@/common/components/AppPressable';
 import { Divider } from '@/common/components/Divider';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
@@ -40,13 +40,13 @@ export function Achievements() {
       <AchievementRow
         title="Medalhas"
         Picture={AchievementBadgesIcon}
-        onPress={navigationPress(() => navigation.navigate('Badges'))}
+        onPress={() => navigation.navigate('Badges')}
       />
       <Divider />
       <AchievementRow
         title="Certificados"
         Picture={AchievementCertificatesIcon}
-        onPress={navigationPress(() => navigation.navigate('Certificates'))}
+        onPress={() => navigation.navigate('Certificates')}
       />
     </TopicContainer>
   );

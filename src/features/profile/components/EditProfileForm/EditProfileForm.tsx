@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, type LayoutChangeEvent } from 'react-native';
 
-import { AppPressable, navigationPress } from '@/common/components/AppPressable';
+import { AppPressable } from '@/common/components/AppPressable';
 import { useTheme } from 'styled-components/native';
 
 import Input from '@/common/components/Input';
@@ -124,7 +124,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
         testID="password-row"
         accessibilityRole="button"
         accessibilityLabel="Alterar senha"
-        onPress={navigationPress(() => navigation.navigate('ChangePassword'))}
+        onPress={() => navigation.navigate('ChangePassword')}
       >
         <Input
           placeholder="Senha"

@@ -2,7 +2,7 @@ import { Fragment, type ComponentType } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { AppPressable, navigationPress, type PressResult } from '@/common/components/AppPressable';
+import { AppPressable } from '@/common/components/AppPressable';
 import { Divider } from '@/common/components/Divider';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import { useAppNavigation, type AppNavigation } from '@/core/hooks/useAppNavigation';
@@ -15,23 +15,19 @@ import { openSupportChat } from './supportChat';
 type Row = {
   label: string;
   Picture: ComponentType<{ style?: StyleProp<ViewStyle> }>;
-  onPress: (navigation: AppNavigation) => PressResult;
+  onPress: (navigation: AppNavigation) => void;
 };
 
 const ROWS: Row[] = [
   {
     label: 'Ajustar tempo de estudo',
     Picture: StudyTimeIcon,
-    onPress: navigationPress((navigation: AppNavigation) =>
-      navigation.navigate('EditLearningGoal'),
-    ),
+    onPress: (navigation) => navigation.navigate('EditLearningGoal'),
   },
   {
     label: 'Ajustar tipo de conteúdo',
     Picture: ContentTypeIcon,
-    onPress: navigationPress((navigation: AppNavigation) =>
-      navigation.navigate('EditLearningObject'),
-    ),
+    onPress: (navigation) => navigation.navigate('EditLearningObject'),
   },
   { label: 'Falar conosco', Picture: SupportChatIcon, onPress: openSupportChat },
 ];

@@ -1,6 +1,5 @@
 import styled from 'styled-components/native';
 
-import { navigationPress } from '@/common/components/AppPressable';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import { useAuth } from '@/core/session/AuthProvider';
@@ -32,7 +31,7 @@ export function UserInfos() {
         width="62%"
         overrideAppearanceConfig={BUTTON_OVERRIDE}
         extraStyle={{ marginTop: heightPercent(2.2) }}
-        onPress={navigationPress(() => navigation.navigate('Settings'))}
+        onPress={() => navigation.navigate('Settings')}
       />
     </Container>
   );

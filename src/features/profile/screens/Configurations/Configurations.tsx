@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { navigationPress } from '@/common/components/AppPressable';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
 import { FlagEnum } from '@/core/flags/flags';
@@ -84,7 +83,7 @@ export function Configurations() {
         <ActionText>Sair da conta</ActionText>
       </ActionButton>
       <ActionButton
-        onPress={navigationPress(() => navigation.navigate('DeleteAccount'))}
+        onPress={() => navigation.navigate('DeleteAccount')}
         accessibilityRole="button"
         accessibilityHint="Abre a solicitação de encerramento da conta"
       >

@@ -9,7 +9,6 @@ import {
 } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
-import { navigationPress } from '@/common/components/AppPressable';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
 import { scaledSize } from '@/core/app/sizing';
@@ -158,18 +157,11 @@ export function CardLearningObjectsList({ subtopicId, topicId }: CardLearningObj
   const itemState = states[selectedIndex] ?? ContentState.LOCKED;
   const button = startButtonOf(itemState);
 
-  const onStart = useMemo(
-    () =>
-      navigationPress(() => {
-        if (!item) return;
-        hideSubtopicTutorial();
-        navigation.navigate(
-          'LearningSelector',
-          learningSelectorParamsOf(topicId, subtopicId, item),
-        );
-      }),
-    [item, hideSubtopicTutorial, navigation, topicId, subtopicId],
-  );
+  const onStart = useCallback(() => {
+    if (!item) return;
+    hideSubtopicTutorial();
+    navigation.navigate('LearningSelector', learningSelectorParamsOf(topicId, subtopicId, item));
+  }, [item, hideSubtopicTutorial, navigation, topicId, subtopicId]);
 
   const panelColor = isLocked ? theme.colors.black[100] : theme.colors.blue[600];
   const panelHeight =
