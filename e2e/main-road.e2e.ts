@@ -71,7 +71,8 @@ describe('main road of a first-time learner', () => {
           .getByTestId(`mapping-question-${await id(question)}`)
           .getByRole('button', { name: 'Concordo', exact: true });
         await agree.waitFor(WAIT);
-        await page.waitForTimeout(500);
+        // The page slides in and stands still 400 ms before it takes an answer.
+        await page.waitForTimeout(1000);
         await agree.click();
       }
       await button(page, 'Pronto, terminei').click();

@@ -47,7 +47,8 @@ async function finishOnboarding(page: Page) {
       .getByTestId(`mapping-question-${id}`)
       .getByRole('button', { name: 'Concordo', exact: true });
     await answer.waitFor(WAIT);
-    await page.waitForTimeout(500);
+    // The page slides in and stands still 400 ms before it takes an answer.
+    await page.waitForTimeout(1000);
     await answer.click();
   }
   await page.getByRole('button', { name: 'Pronto, terminei' }).click();
@@ -91,8 +92,8 @@ describe('onboarding', () => {
         .getByTestId(`mapping-question-${id}`)
         .getByRole('button', { name: 'Concordo', exact: true });
       await answer.waitFor(WAIT);
-      // Let the page slide in before answering.
-      await page.waitForTimeout(500);
+      // The page slides in and stands still 400 ms before it takes an answer.
+      await page.waitForTimeout(1000);
       await answer.click();
     }
     await submit.click();

@@ -135,7 +135,8 @@ const scenes: Record<string, Scene> = {
         .getByTestId(`mapping-question-${id}`)
         .getByRole('button', { name: 'Concordo', exact: true });
       await answer.waitFor(WAIT);
-      await settle(page, 500);
+      // The page slides in and stands still 400 ms before it takes an answer.
+      await settle(page, 1000);
       await answer.click();
     }
     await button(page, 'Pronto, terminei').click();

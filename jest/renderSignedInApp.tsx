@@ -43,6 +43,24 @@ export async function renderSignedInApp(
   options: { withDialogs?: boolean; shownRoute?: string } = {},
 ) {
   await storageSecureSet(StorageKeys.AUTH_TOKENS, api.current.state.issueTokens(userId));
+  const session = renderWholeApp(queryClient, options.withDialogs ?? false);
+  await waitFor(() => expect(currentRouteName()).toBe('PostAuthentication'));
+  await navigateTo(route, params, options.shownRoute);
+  await untilTabSwitchEnds();
+  return { session, screen };
+}
+
+/**
+ * The whole app with nobody signed in (no tokens stored), its dialog host
+ * included, opened at `route` of the signed-out navigator.
+ */
+export async function renderSignedOutApp(queryClient: QueryClient, route: string, params?: object) {
+  renderWholeApp(queryClient, true);
+  await waitFor(() => expect(currentRouteName()).toBeDefined());
+  await navigateTo(route, params);
+}
+
+function renderWholeApp(queryClient: QueryClient, withDialogs: boolean) {
   const session = { current: undefined as unknown as AuthContextValue };
   function SessionProbe() {
     session.current = useAuth();
@@ -55,7 +73,7 @@ export async function renderSignedInApp(
           <NavigationContainer ref={navigationRef}>
             <Providers>
               <Routes />
-              {options.withDialogs ? <ModalPortal /> : null}
+              {withDialogs ? <ModalPortal /> : null}
               <SessionProbe />
             </Providers>
           </NavigationContainer>
@@ -63,13 +81,15 @@ export async function renderSignedInApp(
       </ThemeProvider>
     </QueryClientProvider>,
   );
-  await waitFor(() => expect(currentRouteName()).toBe('PostAuthentication'));
+  return session;
+}
+
+/** Navigates the app to `route` and waits until `shownRoute` is the one in view. */
+export async function navigateTo(route: string, params?: object, shownRoute = route) {
   await act(async () => {
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
   });
-  await waitFor(() => expect(currentRouteName()).toBe(options.shownRoute ?? route));
-  await untilTabSwitchEnds();
-  return { session, screen };
+  await waitFor(() => expect(currentRouteName()).toBe(shownRoute));
 }
 
 export { untilQueriesSettle } from './settle';

@@ -1,25 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastDisplay from 'react-native-toast-message';
-import { ThemeProvider } from 'styled-components/native';
 
 import { passwordResetOutbox } from '@fake-api/routes/auth';
 import { completedItemsOf } from '@fake-api/routes/topics';
 import { setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
 import { makeTempFolder } from '@jest-helpers/tempFolder';
 import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
-import { currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
+import {
+  currentRouteName,
+  renderSignedInApp,
+  renderSignedOutApp,
+} from '@jest-helpers/renderSignedInApp';
 
-import { Providers } from '@/app/Providers';
-import { Routes } from '@/app/navigation/Routes';
 import { getUserDataQueryKey } from '@/core/api/queries/userDataQuery';
 import { settings } from '@/core/config/settings';
-import { theme } from '@/core/app/theme';
 import { LearningObjectType } from '@/core/enums';
 import { modal, ModalPortal } from '@/core/dialogs/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -40,6 +37,7 @@ import { renderLearningForTests } from '@/features/learning/testing/renderLearni
 import { queuePickedImage } from '@/features/profile/data/imagePicker';
 import { Mapping } from '@/features/onboarding/screens/Mapping';
 import { Missions } from '@/features/rewards/screens/Missions';
+import { getUserMissionsQueryKey } from '@/features/rewards/data/userMissionsQuery';
 import { MODAL_TEXT } from '@/features/auth/screens/RecoveryEmailForm/constants';
 import { sendMultipartLikeNative } from '@/features/profile/testing/nativeMultipart';
 import { openSettings, renderProfileTab } from '@/features/profile/testing/renderProfileTab';
@@ -64,11 +62,6 @@ const scratch = makeTempFolder('avatar-');
 sendMultipartLikeNative();
 const queryClient = createTestQueryClient();
 const Stack = createNativeStackNavigator();
-
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 const requests = (method: string, path: string | RegExp) =>
   api.current.requests.filter(
@@ -96,28 +89,8 @@ const ONE_QUESTION_QUIZ = {
   expMultiplyFirstReply: 1,
 };
 
-/** The whole app signed out, opened at `route` of the signed-out navigator. */
-async function renderSignedOutAt(route: string, params?: object) {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={SAFE_AREA}>
-          <NavigationContainer ref={navigationRef}>
-            <Providers>
-              <Routes />
-              <ModalPortal />
-            </Providers>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(currentRouteName()).toBeDefined());
-  await act(async () => {
-    (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
-  });
-  await waitFor(() => expect(currentRouteName()).toBe(route));
-}
+const renderSignedOutAt = (route: string, params?: object) =>
+  renderSignedOutApp(queryClient, route, params);
 
 const openSignedIn = (route: string, params?: object) =>
   renderSignedInApp(api, queryClient, '1', route as never, params, { withDialogs: true });
@@ -359,17 +332,7 @@ const ROWS: [string, Row][] = [
     'mission "Coletar recompensa"',
     {
       open: async () => {
-        await signInAs(api, '1');
-        queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
-        renderInApp(
-          <>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Missions" component={Missions} />
-            </Stack.Navigator>
-            <ModalPortal />
-          </>,
-          { queryClient, store: createAppStore({ tutorial: { FLAG_TUTORIAL_MISSION: true } }) },
-        );
+        await renderMissionsScreen();
         await screen.findByText('Maratona da semana');
       },
       target: () => within(screen.getByTestId('mission-card-2')).getByRole('button'),
@@ -381,6 +344,30 @@ const ROWS: [string, Row][] = [
           ).toBeTruthy(),
         );
         expect(screen.getAllByText('Parabéns!')).toHaveLength(1);
+      },
+    },
+  ],
+  [
+    'load error "Tentar novamente" after a failed refetch',
+    {
+      open: async () => {
+        await renderMissionsScreen();
+        await screen.findByText('Maratona da semana');
+        // A page in place of the list: read once, not tried again.
+        api.current.override('GET mission', {
+          rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
+          times: 1,
+        });
+        missionReadsBefore = requests('GET', 'mission').length;
+        await act(() => queryClient.refetchQueries({ queryKey: getUserMissionsQueryKey() }));
+        await screen.findByText('Tentar novamente');
+      },
+      target: () => button('Tentar novamente'),
+      // The reads after the one that failed.
+      count: () => requests('GET', 'mission').length - missionReadsBefore - 1,
+      outcome: async () => {
+        await waitFor(() => expect(screen.queryByText('Tentar novamente')).toBeNull());
+        await screen.findByText('Maratona da semana');
       },
     },
   ],
@@ -509,6 +496,7 @@ const ROWS: [string, Row][] = [
 let mappingStore = createAppStore();
 let answersRecorded = 0;
 let quizSheets = 0;
+let missionReadsBefore = 0;
 
 function WorkflowStandIn() {
   return <Text>workflow</Text>;
@@ -541,6 +529,21 @@ async function openMapping() {
       layoutMeasurement: size,
     },
   });
+}
+
+/** The missions tab alone, its tutorial done, signed in as the demo learner. */
+async function renderMissionsScreen() {
+  await signInAs(api, '1');
+  queryClient.setQueryData(getUserDataQueryKey(), { level: 3, currentExperience: 1250 });
+  renderInApp(
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Missions" component={Missions} />
+      </Stack.Navigator>
+      <ModalPortal />
+    </>,
+    { queryClient, store: createAppStore({ tutorial: { FLAG_TUTORIAL_MISSION: true } }) },
+  );
 }
 
 async function storageSecureSetTokens(userId: string) {

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInApp } from '@jest-helpers/renderInApp';
@@ -73,6 +73,8 @@ describe('signed-in stack headers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]).toHaveLength(1);
+    // The pencil holds its lock until the dialog has closed.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Editar' })).not.toBeBusy());
     show.mockRestore();
   });
 });

@@ -21,7 +21,6 @@ export const avatarHeaderConfig: StackHeaderConfig = {
   onPressLeftButton: goBack,
   rightButtonType: 'edit',
   rightButtonColor: '#C44F6F',
-  onPressRightButton: () => {
-    void modal.show(<ChangeAvatarModal />);
-  },
+  // The promise holds the button until the dialog has closed.
+  onPressRightButton: () => modal.show(<ChangeAvatarModal />),
 };

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { setupFakeApi } from '@jest-helpers/fakeApi';
 import { createTestQueryClient, renderInApp } from '@jest-helpers/renderInApp';
 
+import { resetNavigationPresses } from '@/common/components/AppPressable';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storageGet, storageSecureSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
@@ -221,6 +222,22 @@ describe('Dashboard', () => {
     );
     act(() => screens[screens.length - 1].props.onAppear());
     expect(store.getState().homeStatus.isWelcomeBack).toBe(false);
+  });
+
+  it("the second click of a double click on the skill home's back arrow opens no skill", async () => {
+    renderDashboard(doneTutorials());
+    fireEvent.press(await screen.findByTestId('skill-card-9'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SkillHome'));
+    await skillHomeLoaded();
+    // The learner reads a while before going back.
+    resetNavigationPresses();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SkillsList'));
+    // The second click lands on the card now under the arrow.
+    fireEvent.press(screen.getByTestId('skill-card-10'));
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe('SkillsList');
   });
 
   it('keeps the Skills stack when its tab is pressed again', async () => {

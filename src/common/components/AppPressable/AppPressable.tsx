@@ -12,6 +12,8 @@ export type AppPressableProps = Omit<PressableProps, 'onPress' | 'children'> & {
    */
   onPress?: PressHandler;
   children?: ReactNode | ((state: AppPressableState) => ReactNode);
+  /** The opacity the area dims to while touched; it does not dim when absent. */
+  activeOpacity?: number;
 };
 
 /**
@@ -23,14 +25,24 @@ export function AppPressable({
   accessibilityRole = 'button',
   accessibilityState,
   onPress,
+  activeOpacity,
+  style,
   ...props
 }: AppPressableProps) {
   const lock = usePressLock(onPress);
+  const dimmedStyle: PressableProps['style'] =
+    activeOpacity === undefined
+      ? style
+      : (state) => [
+          typeof style === 'function' ? style(state) : style,
+          state.pressed ? { opacity: activeOpacity } : null,
+        ];
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
       accessibilityState={lock.busy ? { ...accessibilityState, busy: true } : accessibilityState}
       {...props}
+      style={dimmedStyle}
       onPress={lock.onPress}
     >
       {typeof children === 'function'

@@ -2,6 +2,8 @@ import { Platform, TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 type FieldLook = { isErrored: boolean; isFocused?: boolean };
@@ -40,7 +42,7 @@ export const StyledMaskInput = styled(MaskInput)<FieldLook>`
   color: ${({ theme, isErrored }) => (isErrored ? theme.colors.red[500] : theme.colors.blue[600])};
 `;
 
-export const EyeTouchableContainer = styled.TouchableOpacity`
+export const EyeTouchableContainer = styled(AppPressable).attrs({ activeOpacity: 0.2 })`
   margin-left: ${widthPercent(5)}px;
   margin-right: ${widthPercent(4)}px;
 `;

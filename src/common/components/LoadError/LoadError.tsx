@@ -15,8 +15,11 @@ import { ButtonEnd, Container, Mascot, Message, OtherAction } from './styles';
 export type LoadErrorProps = {
   /** What the load failed with; its catalogue text is shown. */
   error: unknown;
-  /** Loads again; the caller shows its loading state meanwhile. */
-  onRetry: () => void;
+  /**
+   * Loads again; the caller shows its loading state meanwhile. The button
+   * takes no other press until the promise it returns settles.
+   */
+  onRetry: () => PressResult;
   testID?: string;
   /** Another way forward, a lighter button under "Tentar novamente". */
   otherAction?: { title: string; onPress: () => PressResult };

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { AppPressable } from '@/common/components/AppPressable';
+import { AppPressable, type PressResult } from '@/common/components/AppPressable';
 import { heightPercent } from '@/core/app/sizing';
 import { ButtonHitSlop } from '@/core/constants/AppConstants';
 
@@ -26,8 +26,8 @@ const RetryText = styled.Text`
 
 export type LoadErrorLineProps = {
   message: string;
-  /** Loads again; without it the line only tells. */
-  onRetry?: () => void;
+  /** Loads again (holding the press until its promise settles); without it the line only tells. */
+  onRetry?: () => PressResult;
   testID?: string;
 };
 

@@ -103,6 +103,8 @@ describe('password recovery', () => {
         for (let press = 0; press < presses; press += 1) fireEvent.press(button('Enviar email'));
         expect(await screen.findByText(MODAL_TEXT)).toBeTruthy();
         expect(sent('user/forgot-password').map((r) => r.body)).toEqual([{ email: EMAIL }]);
+        // The answer is in: the button behind the dialog stops spinning.
+        expect(screen.queryByTestId('submit-button-spinner')).toBeNull();
         fireEvent.press(button('Ok'));
         expect(await screen.findByRole('button', { name: 'Reenviar código' })).toBeTruthy();
         expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
@@ -232,7 +234,7 @@ describe('password recovery', () => {
       expect(routeNames()).toEqual(['SignIn']);
     });
 
-    it('"Redefinir senha": a reset that ends after back replaces no other screen', async () => {
+    it('"Redefinir senha": a reset that ends after back replaces no other screen, and says it is done', async () => {
       api.current.override('POST user/reset-password', { delayMs: 300 });
       passwordResetOutbox(api.current.state).set(EMAIL, CODE);
       await openFromSignIn('RecoveryEmailForm');
@@ -245,10 +247,9 @@ describe('password recovery', () => {
       fireEvent.press(button('Redefinir senha'));
       pressHardwareBack();
       await waitFor(() => expect(sent('user/reset-password')).toHaveLength(1));
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-      // The learner is back on the e-mail step, told of no success meant for another screen.
+      // The password is changed: the learner, back on the e-mail step, is told so.
+      expect(await findToast('Senha redefinida com sucesso!')).toBeTruthy();
       expect(routeNames()).toEqual(['SignIn', 'RecoveryEmailForm']);
-      expect(screen.queryByText('Senha redefinida com sucesso!')).toBeNull();
     });
   });
 });

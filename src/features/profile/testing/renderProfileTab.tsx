@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { FakeApi } from '@fake-api/server';
+import { resetNavigationPresses } from '@/common/components/AppPressable';
 
 import {
   currentRouteName,
@@ -36,8 +37,18 @@ export async function renderProfileTab(
   return rendered;
 }
 
+/**
+ * Waits for `route` to come up after a navigation press; the learner's next
+ * press comes after the transition, so the press that leads on is not taken
+ * for the second click of the same gesture.
+ */
+export async function untilNavigatedTo(route: string) {
+  await waitFor(() => expect(focusedRoute()).toBe(route));
+  resetNavigationPresses();
+}
+
 /** Pushes the settings page from the profile home. */
 export async function openSettings() {
   fireEvent.press(screen.getByRole('button', { name: 'Configurações de perfil' }));
-  await waitFor(() => expect(focusedRoute()).toBe('Settings'));
+  await untilNavigatedTo('Settings');
 }

@@ -59,10 +59,9 @@ export function CodeForm() {
         setIsDisabled(false);
         return;
       }
-      // Left while the request ran: replacing now would replace another screen.
-      if (!isActive()) return;
       successToast('Senha redefinida com sucesso!');
-      navigation.replace('SignIn');
+      // Left while the request ran: replacing now would replace another screen.
+      if (isActive()) navigation.replace('SignIn');
     },
     () => Keyboard.dismiss(),
   );

@@ -67,6 +67,9 @@ export function RecoveryEmailForm() {
         title="enviar email"
         appearance="fullscreen"
         isLoading={isLoading}
+        // The press holds the button until the dialog has closed, but the
+        // spinner shows the request only.
+        showsBusy={false}
         isDisabled={!isEnabled || isLoading}
         onPress={() => submit()}
       />

@@ -56,11 +56,7 @@ type ListQuery = { isError: boolean; isFetching: boolean; refetch: () => Promise
 function ListFailure({ query, testID }: { query: ListQuery; testID: string }) {
   if (!query.isError || query.isFetching) return null;
   return (
-    <LoadErrorLine
-      message={LIST_FAILED_TEXT}
-      onRetry={() => void query.refetch()}
-      testID={testID}
-    />
+    <LoadErrorLine message={LIST_FAILED_TEXT} onRetry={() => query.refetch()} testID={testID} />
   );
 }
 

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import { CONTENT_WRAPPER_BORDER_RADIUS } from '@/features/learning/components/LearningContentFrame';
 
-export const MaximizeButton = styled.TouchableOpacity`
+export const MaximizeButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })`
   position: absolute;
   right: ${widthPercent(2.4)}px;
   bottom: ${widthPercent(2.4)}px;

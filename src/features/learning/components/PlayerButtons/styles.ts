@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 export const Container = styled.View`
@@ -9,7 +11,7 @@ export const Container = styled.View`
   align-self: center;
 `;
 
-export const MainButton = styled.TouchableOpacity`
+export const MainButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })`
   width: ${widthPercent(8.75)}px;
   height: ${widthPercent(8.75)}px;
   border-radius: ${widthPercent(4.3)}px;
@@ -18,7 +20,7 @@ export const MainButton = styled.TouchableOpacity`
   background-color: ${({ theme }) => theme.colors.pink[300]};
 `;
 
-export const RollbackButton = styled.TouchableOpacity`
+export const RollbackButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })`
   align-items: center;
   justify-content: center;
   margin: 0 ${widthPercent(8)}px;
@@ -32,7 +34,7 @@ export const RollbackText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.rubik.semiBold};
 `;
 
-export const TimeSpeedButton = styled.TouchableOpacity``;
+export const TimeSpeedButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })``;
 
 export const TimeSpeedText = styled.Text<{ isHidden?: boolean }>`
   color: ${({ theme, isHidden }) => (isHidden ? 'transparent' : theme.colors.blue[600])};

@@ -1,13 +1,15 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 import { BOTTOM_BAR_HEIGHT_PERCENTAGE, systemBarInset } from './constants';
 
 const INSET = systemBarInset();
 
-export const Overlay = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
+export const Overlay = styled(AppPressable)`
   position: absolute;
   top: 0;
   left: 0;
@@ -44,7 +46,7 @@ export const InfoDescription = styled.Text`
   font-family: ${({ theme }) => theme.fonts.rubik.regular};
 `;
 
-export const MiddleButton = styled.TouchableOpacity`
+export const MiddleButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })`
   position: absolute;
   top: ${widthPercent(38)}px;
   align-self: center;
@@ -56,7 +58,7 @@ export const MiddleButton = styled.TouchableOpacity`
   background-color: ${({ theme }) => theme.colors.white[900]};
 `;
 
-export const RateButton = styled.TouchableOpacity`
+export const RateButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })`
   position: absolute;
   left: ${INSET}px;
   bottom: ${widthPercent(4) + widthPercent(BOTTOM_BAR_HEIGHT_PERCENTAGE)}px;
@@ -93,9 +95,9 @@ export const PlayerBarContainer = styled.View`
   width: ${heightPercent(64)}px;
 `;
 
-export const SmallPlayButton = styled.TouchableOpacity<{ size: number }>`
+export const SmallPlayButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })<{ size: number }>`
   width: ${({ size }) => size}px;
   align-items: center;
 `;
 
-export const ExitButton = styled.TouchableOpacity``;
+export const ExitButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })``;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { navigationPress } from '@/common/components/AppPressable';
 import { LoadError } from '@/common/components/LoadError';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
@@ -66,7 +67,7 @@ export function LearningScreen() {
     topicId,
   ]);
 
-  const goBack = () => navigation.goBack();
+  const goBack = navigationPress(() => navigation.goBack());
   if (problem?.kind === 'failed') {
     // The failure's own catalogue text, with the retry and the way back.
     return (

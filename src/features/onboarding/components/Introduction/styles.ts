@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, scaledSize, widthPercent } from '@/core/app/sizing';
 
 import { ARROW_BUTTON_SIZE } from './constants';
@@ -24,7 +26,7 @@ export const CharImage = styled.Image.attrs({ resizeMode: 'contain' })`
   transform: translateY(${heightPercent(0.2)}px);
 `;
 
-export const ArrowButton = styled.TouchableOpacity`
+export const ArrowButton = styled(AppPressable).attrs({ activeOpacity: 0.2 })`
   position: absolute;
   right: 0;
   top: 50%;

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { AutoScaleSvgComponent } from '@/common/components/AutoScaleSvgComponent';
 import { SubmitButton } from '@/common/components/SubmitButton';
-import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { NETWORK_ERROR_MESSAGE, PivlaApiError } from '@/core/api/PivlaApiError';
 import { useUserData } from '@/core/api/queries/userDataQuery';
 import { setUserData } from '@/core/api/services/userDataService';
@@ -31,6 +30,10 @@ import {
 const PICTURES = [GoalPromptPicture, Goal5MinPicture, Goal10MinPicture, Goal15MinPicture];
 
 export type LearningGoalSelectionProps = {
+  /**
+   * Called once the choice is saved, also when the screen was left meanwhile:
+   * it confirms the save and acts on its own screen only while that is in view.
+   */
   onNextPage: () => void;
   nextPageButtonTitle?: string;
   /** The current goal in minutes (0, 5, 10 or 15); 0 means nothing chosen. */
@@ -50,20 +53,18 @@ function LearningGoalSelectionComponent({
   // The slider keeps the position it was created with.
   const [initialValue] = useState(startPosition);
   const [isSaving, setIsSaving] = useState(false);
-  const isActive = useScreenActive();
 
   const save = useCallback(async () => {
     setIsSaving(true);
     try {
       await setUserData({ goalMinutesStudyPerDay: learningMinutesGoals[position - 1].value });
       void refetch();
-      // Left while saving: move on from nothing.
-      if (isActive()) onNextPage();
+      onNextPage();
     } catch (error) {
       errorToast(error instanceof PivlaApiError ? error.message : NETWORK_ERROR_MESSAGE);
       setIsSaving(false);
     }
-  }, [position, onNextPage, refetch, errorToast, isActive]);
+  }, [position, onNextPage, refetch, errorToast]);
 
   const Picture = PICTURES[position];
   return (

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { SubmitButton } from '@/common/components/SubmitButton';
-import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { NETWORK_ERROR_MESSAGE, PivlaApiError } from '@/core/api/PivlaApiError';
 import { useUserData } from '@/core/api/queries/userDataQuery';
 import { setUserData } from '@/core/api/services/userDataService';
@@ -15,6 +14,10 @@ import { contents, toggleFormat } from './contents';
 import { Container, LearningObjectsGroup, MiddleContent, styles } from './styles';
 
 export type LearningObjectSelectionProps = {
+  /**
+   * Called once the choice is saved, also when the screen was left meanwhile:
+   * it confirms the save and acts on its own screen only while that is in view.
+   */
   onNextPage: () => void;
   /** The formats chosen so far; read once, on the first draw. */
   initialState?: readonly LearningContentEnum[];
@@ -33,7 +36,6 @@ export default function LearningObjectSelection({
     ...(initialState ?? []),
   ]);
   const [isSaving, setIsSaving] = useState(false);
-  const isActive = useScreenActive();
 
   const onToggle = useCallback(
     (key: LearningContentEnum) => setSelection((current) => toggleFormat(current, key)),
@@ -45,8 +47,7 @@ export default function LearningObjectSelection({
     try {
       await setUserData({ learningPreference: selection });
       void refetch();
-      // Left while saving: move on from nothing.
-      if (isActive()) onNextPage();
+      onNextPage();
     } catch (error) {
       errorToast(error instanceof PivlaApiError ? error.message : NETWORK_ERROR_MESSAGE);
       setIsSaving(false);

@@ -15,7 +15,7 @@ import { QUESTION_PAGE_WIDTH } from '../../constants';
 import { getMappingResultQueryKey } from '../../data/mappingResultQuery';
 import { replyMapping } from '../../data/mappingService';
 
-import { Mapping } from './Mapping';
+import { Mapping, PAGE_REST_MS } from './Mapping';
 
 const api = setupFakeApi();
 const queryClient = createTestQueryClient();
@@ -56,9 +56,14 @@ function measureList() {
 const page = (id: string) => within(screen.getByTestId(`mapping-question-${id}`));
 const pressAlternative = (id: string, title = 'Concordo') =>
   fireEvent.press(page(id).getByRole('button', { name: title }));
-/** Answers statement qN once the list has slid onto its page. */
-const answer = (id: string, title = 'Concordo') => {
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// A timer may end a millisecond early by the clock the screen reads.
+const REST = PAGE_REST_MS + 10;
+
+/** Answers statement qN once the list has slid onto its page and stood still there. */
+const answer = async (id: string, title = 'Concordo') => {
   settleOn(Number(id.slice(1)) - 1);
+  await wait(REST);
   pressAlternative(id, title);
 };
 const submit = () => screen.getByRole('button', { name: /Pronto, terminei|Continuar/ });
@@ -73,7 +78,7 @@ async function answerAll(store: ReturnType<typeof createAppStore>) {
   measureList();
   for (const id of ['q1', 'q2', 'q3', 'q4']) {
     await waitFor(() => expect(screen.getByTestId(`mapping-question-${id}`)).toBeTruthy());
-    answer(id);
+    await answer(id);
   }
   await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q4'));
 }
@@ -99,9 +104,9 @@ describe('Mapping', () => {
     expect(arrows()).toEqual({ left: null, right: null });
     expect(submit()).toBeDisabled();
 
-    answer('q1');
+    await answer('q1');
     await waitFor(() => expect(screen.getByTestId('mapping-question-q2')).toBeTruthy());
-    answer('q2', 'Discordo');
+    await answer('q2', 'Discordo');
     expect(store.getState().mapping).toMatchObject({
       currentQuestionId: 'q3',
       replies: { q1: 'q1-4', q2: 'q2-2' },
@@ -114,9 +119,9 @@ describe('Mapping', () => {
     fireEvent.press(arrows().right!);
     expect(store.getState().mapping.currentQuestionId).toBe('q3');
 
-    answer('q3');
+    await answer('q3');
     await waitFor(() => expect(screen.getByTestId('mapping-question-q4')).toBeTruthy());
-    answer('q4');
+    await answer('q4');
     // The last page does not move on and has no right arrow.
     expect(store.getState().mapping.currentQuestionId).toBe('q4');
     expect(arrows().right).toBeNull();
@@ -130,7 +135,7 @@ describe('Mapping', () => {
     renderMapping(store);
     await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q1'));
     measureList();
-    answer('q1');
+    await answer('q1');
     await waitFor(() => expect(screen.getByTestId('mapping-question-q2')).toBeTruthy());
     // The list has not come to rest on the second page yet.
     pressAlternative('q2');
@@ -142,10 +147,35 @@ describe('Mapping', () => {
     });
     expect(store.getState().mapping.replies.q2).toBeUndefined();
     settleOn(1);
+    await wait(REST);
     pressAlternative('q2');
     expect(store.getState().mapping.replies.q2).toBe('q2-4');
     await untilScreenSettles(queryClient);
   });
+
+  it.each([0, 150, 300])(
+    'a page that came to rest %p ms ago takes no answer yet; after 400 ms it does',
+    async (ms) => {
+      const store = createAppStore();
+      renderMapping(store);
+      await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q1'));
+      measureList();
+      await answer('q1');
+      await waitFor(() => expect(screen.getByTestId('mapping-question-q2')).toBeTruthy());
+      settleOn(1);
+      if (ms > 0) await wait(ms);
+      // The second tap of a double tap, landing on the page just arrived.
+      pressAlternative('q2');
+      expect(store.getState().mapping.replies.q2).toBeUndefined();
+      await wait(REST - ms);
+      pressAlternative('q2');
+      expect(store.getState().mapping).toMatchObject({
+        currentQuestionId: 'q3',
+        replies: { q1: 'q1-4', q2: 'q2-4' },
+      });
+      await untilScreenSettles(queryClient);
+    },
+  );
 
   it('sends the answers, stores the flag, caches the result and goes on to "Workflow"', async () => {
     const store = createAppStore();

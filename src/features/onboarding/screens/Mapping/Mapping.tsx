@@ -34,6 +34,11 @@ import { styles } from './styles';
 
 /** A page whose slide-in never reports its end still takes answers after this long. */
 export const PAGE_SETTLE_FALLBACK_MS = 1000;
+/**
+ * How long a page stays at rest before it takes an answer: longer than the
+ * gap between the two taps of a double tap, so the second one lands on nothing.
+ */
+export const PAGE_REST_MS = 400;
 // Offsets within this many pixels of a page's own count as settled on it.
 const SETTLED_OFFSET_TOLERANCE = 2;
 
@@ -58,9 +63,11 @@ export function Mapping() {
   const firstQuestionSet = useRef(false);
   const [listHeight, setListHeight] = useState(0);
   const store = useStore<RootState>();
-  // Where the list stands, and when it was last sent to another page.
-  const scrollX = useRef(0);
+  // The page the list was last sent to, when, and since when it has stood
+  // still there (the first page stands still from the start).
+  const targetIndex = useRef(0);
   const pageChangedAt = useRef(Number.NEGATIVE_INFINITY);
+  const restingSince = useRef<number | undefined>(Number.NEGATIVE_INFINITY);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('beforeRemove', () => {
@@ -76,7 +83,9 @@ export function Mapping() {
   const goToIndex = useCallback(
     (index: number) => {
       if (!mapping || index >= mapping.questions.length || index < 0) return;
+      targetIndex.current = index;
       pageChangedAt.current = Date.now();
+      restingSince.current = undefined;
       list.current?.scrollToIndex({ index, animated: true });
       dispatch(setCurrentQuestionId(mapping.questions[index].id));
     },
@@ -84,21 +93,27 @@ export function Mapping() {
   );
 
   // A page takes an answer only while it is the current page and the list has
-  // come to rest on it: the second tap of a quick double tap, landing on the
-  // page sliding in, does not answer a statement the learner has not seen.
+  // stood still on it for `PAGE_REST_MS`: the second tap of a double tap,
+  // landing on the page sliding in or just arrived, does not answer a
+  // statement the learner has not read.
   const canAnswer = useCallback(
     (index: number) => {
       const question = mapping?.questions[index];
       if (!question || store.getState().mapping.currentQuestionId !== question.id) return false;
-      const isSettled =
-        Math.abs(scrollX.current - index * QUESTION_PAGE_WIDTH) <= SETTLED_OFFSET_TOLERANCE;
-      return isSettled || Date.now() - pageChangedAt.current >= PAGE_SETTLE_FALLBACK_MS;
+      if (index !== targetIndex.current) return false;
+      const now = Date.now();
+      const rested = restingSince.current !== undefined && now - restingSince.current >= PAGE_REST_MS;
+      return rested || now - pageChangedAt.current >= PAGE_SETTLE_FALLBACK_MS;
     },
     [mapping, store],
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollX.current = event.nativeEvent.contentOffset.x;
+    const offset = event.nativeEvent.contentOffset.x;
+    const atTarget =
+      Math.abs(offset - targetIndex.current * QUESTION_PAGE_WIDTH) <= SETTLED_OFFSET_TOLERANCE;
+    if (!atTarget) restingSince.current = undefined;
+    else if (restingSince.current === undefined) restingSince.current = Date.now();
   }, []);
 
   const onGetResults = useCallback(

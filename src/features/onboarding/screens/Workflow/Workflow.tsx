@@ -8,6 +8,7 @@ import { PaginationHeader } from '@/common/components/PaginationHeader';
 import { setUserFlag } from '@/core/flags/flagService';
 import { FlagEnum } from '@/core/flags/flags';
 import { useAppNavigation } from '@/core/hooks/useAppNavigation';
+import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { storageSet } from '@/core/storage/storage';
 import { StorageKeys } from '@/core/storage/StorageKeys';
 
@@ -23,13 +24,17 @@ export function Workflow() {
   const navigation = useAppNavigation();
   const pager = useRef<AppPagerViewHandle>(null);
   const [pageIndex, setPageIndex] = useState(0);
+  // A save answered after the learner left moves nothing.
+  const isActive = useScreenActive();
 
   const toFormats = useCallback(() => {
+    if (!isActive()) return;
     pager.current?.setPage(1);
     setPageIndex(1);
-  }, []);
+  }, [isActive]);
 
   const finish = useCallback(() => {
+    if (!isActive()) return;
     // Neither record is waited for: the dashboard opens whatever becomes of them.
     try {
       setUserFlag(FlagEnum.COMPLETE_INTRO).catch(() => undefined);
@@ -42,7 +47,7 @@ export function Workflow() {
       // Dropped as well.
     }
     navigation.replace('Home');
-  }, [navigation]);
+  }, [navigation, isActive]);
 
   const green = theme.colors.green[600];
   return (

@@ -9,7 +9,6 @@ import Input from '@/common/components/Input';
 import { SubmitButton } from '@/common/components/SubmitButton';
 import { emailSchema, nameSchema } from '@/common/validation';
 import { PivlaIcon } from '@/common/icons/PivlaIcon';
-import { useScreenActive } from '@/core/hooks/useScreenActive';
 import { changeUserInfos } from '@/core/api/services/userService';
 import { modal } from '@/core/dialogs/modal';
 import { useAppToast } from '@/core/dialogs/toast/useAppToast';
@@ -67,7 +66,6 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
     setHasChanges(name !== bases.name || email !== bases.email);
   }
 
-  const isActive = useScreenActive();
   const save = form.handleSubmit(
     async (values) => {
       Keyboard.dismiss();
@@ -79,8 +77,7 @@ export function EditProfileForm({ onLayout }: EditProfileFormProps) {
           () => changeUserInfos(fields),
           holdsFields(fields),
         );
-        // The success belongs to this screen: not shown over another one.
-        if (isActive()) successToast('Suas informações foram salvas!');
+        successToast('Suas informações foram salvas!');
         updateAuthState({ user: answer });
       } catch (error) {
         errorToast(failureMessage(error));

@@ -92,10 +92,9 @@ export function ChangePassword() {
           await confirmIdentity?.();
           const user = await changeUserInfos(change);
           updateAuthState({ user });
-          // Left while the request ran: going back now would pop another screen.
-          if (!isActive()) return;
           successToast(PASSWORD_CHANGED_MESSAGE);
-          navigation.goBack();
+          // Left while the request ran: going back now would pop another screen.
+          if (isActive()) navigation.goBack();
         } catch (error) {
           const shown = confirmationFailureMessage(error);
           if (shown) errorToast(shown);

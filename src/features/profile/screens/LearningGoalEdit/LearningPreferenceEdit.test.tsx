@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ToastDisplay from 'react-native-toast-message';
 
+import { pressHardwareBack } from '@jest-helpers/dialogs';
 import { holdAnswers, serveJson, setupFakeApi, signInAs } from '@jest-helpers/fakeApi';
-import { untilScreenSettles } from '@jest-helpers/settle';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
 import { getUserDataQueryFn, getUserDataQueryKey } from '@/core/api/queries/userDataQuery';
@@ -153,22 +153,23 @@ it.each([
   },
 );
 
-const edits: [Parameters<typeof openEdit>[0], () => void][] = [
+const CHOICES: ['EditLearningGoal' | 'EditLearningObject', () => void][] = [
   ['EditLearningGoal', () => releaseSliderAt(SLIDER_WIDTH)],
   ['EditLearningObject', () => fireEvent.press(tile(F.AUDIO))],
 ];
-describe.each(edits)('%s left during the save', (route, change) => {
-  it('neither confirms nor goes back a second time when the save ends', async () => {
+
+describe.each(CHOICES)('%s left while the save runs', (route, choose) => {
+  it('still confirms the save, over the screen gone back to', async () => {
     await openEdit(route);
-    change();
-    const answer = holdAnswers(api, 'PATCH user/data');
+    const release = holdAnswers(api, 'PATCH user/data');
+    choose();
     fireEvent.press(confirm());
     await waitFor(() => expect(patches()).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await waitFor(() => expect(currentRouteName()).toBe('PostAuthentication'));
-    answer();
-    await untilScreenSettles(queryClient);
-    expect(toasts()).toEqual([]);
+    pressHardwareBack();
     expect(currentRouteName()).toBe('PostAuthentication');
+    await act(async () => release());
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Suas preferências foram salvas!']]));
+    expect(currentRouteName()).toBe('PostAuthentication');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });

@@ -12,7 +12,7 @@ import { getMappingResultQueryKey } from '@/features/onboarding';
 
 import { buildChartItems, PROFILE_RING_RADII } from '../../components/Statistics/chartItems';
 import { getNameInitial } from '../../components/UserImage';
-import { focusedRoute, renderProfileTab } from '../../testing/renderProfileTab';
+import { focusedRoute, renderProfileTab, untilNavigatedTo } from '../../testing/renderProfileTab';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
@@ -188,7 +188,7 @@ describe('ProfileRoutes', () => {
     });
     await renderProfileTab(api, queryClient);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(focusedRoute()).toBe(route));
+    await untilNavigatedTo(route);
     const header = screen.getByRole('header', { name: title });
     expect(header).toBeTruthy();
     // The header's frame carries the bottom line unless it is turned off.

@@ -19,8 +19,9 @@ function BadgeItemLevelBase({ id, asset, title, description, information }: Badg
     useCallback((stats: BadgeUserStats) => isBadgeCompleted(stats, id), [id]),
   );
 
-  const openDialog = () => {
-    void modal.show(
+  // The promise holds the item until its dialog has closed.
+  const openDialog = () =>
+    modal.show(
       <ModalBadges
         name={title}
         asset={asset}
@@ -28,7 +29,6 @@ function BadgeItemLevelBase({ id, asset, title, description, information }: Badg
         description={isEarned ? description : information}
       />,
     );
-  };
 
   return (
     <AppPressable

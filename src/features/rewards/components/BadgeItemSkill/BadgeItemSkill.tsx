@@ -35,8 +35,9 @@ function BadgeItemSkillBase({
   const isLocked = progress === 0;
   const isDone = progress >= 1;
 
-  const openDialog = () => {
-    void modal.show(
+  // The promise holds the item until its dialog has closed.
+  const openDialog = () =>
+    modal.show(
       <ModalBadges
         name={title}
         asset={asset}
@@ -44,7 +45,6 @@ function BadgeItemSkillBase({
         description={isStarted ? description : information}
       />,
     );
-  };
 
   return (
     <AppPressable

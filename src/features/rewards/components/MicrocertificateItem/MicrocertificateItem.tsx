@@ -34,11 +34,19 @@ function MicrocertificateItemBase({
     ),
   );
 
-  const onPress = useCallback(() => {
-    void modal.show(
-      <ModalCertificate name={title} color={color} certificateId={id} information={information} />,
-    );
-  }, [title, color, id, information]);
+  // The promise holds the item until its dialog has closed.
+  const onPress = useCallback(
+    () =>
+      modal.show(
+        <ModalCertificate
+          name={title}
+          color={color}
+          certificateId={id}
+          information={information}
+        />,
+      ),
+    [title, color, id, information],
+  );
 
   return (
     <ItemPressable

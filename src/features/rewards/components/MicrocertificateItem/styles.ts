@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import {
   CERTIFICATES_ELEMENTS_SPACER,
@@ -9,7 +11,7 @@ import {
 } from '@/features/rewards/screens/Certificates/constants';
 
 // A fading touch feedback, locked or not.
-export const ItemPressable = styled.TouchableOpacity.attrs({ activeOpacity: 0.6 })`
+export const ItemPressable = styled(AppPressable).attrs({ activeOpacity: 0.6 })`
   height: ${() => heightPercent(MICRO_CERTIFICATE_LIST_ITEM_HEIGHT)}px;
   align-items: center;
   justify-content: center;

@@ -1,6 +1,8 @@
 import type { ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 export const statusBodyStyle = (): ViewStyle => ({
@@ -61,7 +63,7 @@ export const PreviewImage = styled.Image`
 `;
 
 // A fading touch feedback.
-export const ReloadLink = styled.TouchableOpacity.attrs({ activeOpacity: 0.6 })`
+export const ReloadLink = styled(AppPressable).attrs({ activeOpacity: 0.6 })`
   flex-direction: row;
   align-items: center;
   margin-top: ${() => heightPercent(4)}px;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { AppPressable } from '@/common/components/AppPressable';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
@@ -66,7 +68,7 @@ export function LearningObjectCircles({
                 ? ringColor
                 : undefined;
         return (
-          <TouchableOpacity
+          <AppPressable
             key={item.id}
             testID={`panel-item-${subtopicId}-${index}`}
             accessibilityRole="button"
@@ -111,7 +113,7 @@ export function LearningObjectCircles({
             >
               {index + 1}
             </Text>
-          </TouchableOpacity>
+          </AppPressable>
         );
       })}
       <View

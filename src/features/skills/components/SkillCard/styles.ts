@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { AppPressable } from '@/common/components/AppPressable';
+
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 
 import {
@@ -9,7 +11,7 @@ import {
   SKILL_CARD_TAG_MARGIN_BOTTOM,
 } from './constants';
 
-export const CardTouchable = styled.TouchableOpacity`
+export const CardTouchable = styled(AppPressable).attrs({ activeOpacity: 0.2 })`
   height: ${() => heightPercent(SKILL_CARD_CELL_HEIGHT)}px;
   padding-left: ${() => widthPercent(8)}px;
   padding-right: ${() => widthPercent(4)}px;

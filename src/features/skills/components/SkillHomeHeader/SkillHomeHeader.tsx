@@ -1,5 +1,7 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppPressable, navigationPress } from '@/common/components/AppPressable';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -57,6 +59,8 @@ export type SkillHomeHeaderProps = { scrollOffsetY: SharedValue<number> };
 function SkillHomeHeaderComponent({ scrollOffsetY }: SkillHomeHeaderProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
+  // One press per transition: a double click goes back once.
+  const goBack = useMemo(() => navigationPress(() => navigation.goBack()), [navigation]);
   const route = useAppRoute<'SkillHome'>();
   const skillId = route.params?.id ?? '';
   const { data: skill } = useSkillsData(
@@ -203,14 +207,15 @@ function SkillHomeHeaderComponent({ scrollOffsetY }: SkillHomeHeaderProps) {
       <Animated.View style={[styles.block, blockStyle]}>
         <View nativeID={skillId} style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />
         <Animated.View style={[styles.backButton, backStyle]}>
-          <TouchableOpacity
+          <AppPressable
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             hitSlop={ButtonHitSlop}
-            onPress={() => navigation.goBack()}
+            activeOpacity={0.2}
+            onPress={goBack}
           >
             <PivlaIcon name="arrow-left" size={theme.fontSize[22]} color={white} />
-          </TouchableOpacity>
+          </AppPressable>
         </Animated.View>
         <View style={styles.centred} pointerEvents="none">
           <Animated.View nativeID={`${skillId}.text`} style={titleStyle} onLayout={onTitleLayout}>

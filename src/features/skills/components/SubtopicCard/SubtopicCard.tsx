@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+
+import { AppPressable } from '@/common/components/AppPressable';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { ContentState } from '@/core/enums';
@@ -88,7 +90,7 @@ function SubtopicCardComponent({ id, topicId }: SubtopicCardProps) {
   return (
     <CardContainer style={{ height }} testID={`subtopic-card-${id}`}>
       <Face ref={faceRef} collapsable={false}>
-        <TouchableOpacity
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel={outline.title}
           accessibilityState={{ expanded: isOpen }}
@@ -103,7 +105,7 @@ function SubtopicCardComponent({ id, topicId }: SubtopicCardProps) {
             iconUri={outline.iconUri}
             status={progress.status}
           />
-        </TouchableOpacity>
+        </AppPressable>
       </Face>
       {isOpen ? (
         <Animated.View entering={PANEL_ENTERING}>

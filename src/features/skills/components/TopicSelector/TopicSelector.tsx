@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, TouchableOpacity } from 'react-native';
+import { FlatList } from 'react-native';
+
+import { AppPressable } from '@/common/components/AppPressable';
 import { useTheme } from 'styled-components/native';
 
 import { DotProgress } from '@/common/components/DotProgress';
@@ -71,15 +73,18 @@ export function TopicSelector() {
   return (
     <SelectorRow>
       <OptionalRenderView isVisible={previousId !== undefined} width={arrowSize} height={arrowSize}>
-        <TouchableOpacity
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="Tópico anterior"
           hitSlop={LEFT_ARROW_HIT_SLOP}
-          onPress={() => previousId !== undefined && setCurrentTopic(previousId, false)}
+          activeOpacity={0.2}
+          onPress={() => {
+            if (previousId !== undefined) setCurrentTopic(previousId, false);
+          }}
           style={arrowBox}
         >
           <PivlaIcon name="arrow-left" size={arrowSize} color={color} />
-        </TouchableOpacity>
+        </AppPressable>
       </OptionalRenderView>
       <SelectorMiddle>
         <FlatList
@@ -100,15 +105,18 @@ export function TopicSelector() {
         <DotProgress dots={topicIds} currentKeyIndex={position} color={color} />
       </SelectorMiddle>
       <OptionalRenderView isVisible={nextId !== undefined} width={arrowSize} height={arrowSize}>
-        <TouchableOpacity
+        <AppPressable
           accessibilityRole="button"
           accessibilityLabel="Próximo tópico"
           hitSlop={RIGHT_ARROW_HIT_SLOP}
-          onPress={() => nextId !== undefined && setCurrentTopic(nextId, false)}
+          activeOpacity={0.2}
+          onPress={() => {
+            if (nextId !== undefined) setCurrentTopic(nextId, false);
+          }}
           style={[arrowBox, { alignItems: 'flex-end' }]}
         >
           <PivlaIcon name="arrow-right" size={arrowSize} color={color} />
-        </TouchableOpacity>
+        </AppPressable>
       </OptionalRenderView>
     </SelectorRow>
   );

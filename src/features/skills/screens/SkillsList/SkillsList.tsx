@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { navigationPress } from '@/common/components/AppPressable';
 import { LoadState, useLoadState } from '@/common/components/LoadState';
 import { heightPercent, widthPercent } from '@/core/app/sizing';
 import { FlagEnum } from '@/core/flags/flags';
@@ -74,11 +75,14 @@ export function SkillsList() {
     if (isTutorialPending && load.status === 'ready') show();
   });
 
-  const openSkill = useCallback(
-    (id: string) => {
-      dispatch(selectSkill(id));
-      navigation.navigate('SkillHome', { id });
-    },
+  // A navigation press: the second click of a double click on the skill
+  // home's back arrow, landing on a card here, opens nothing.
+  const openSkill = useMemo(
+    () =>
+      navigationPress((id: string) => {
+        dispatch(selectSkill(id));
+        navigation.navigate('SkillHome', { id });
+      }),
     [dispatch, navigation],
   );
 
