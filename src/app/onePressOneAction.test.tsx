@@ -348,18 +348,16 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
-    'load error "Tentar novamente" after a failed refetch',
+    'load error "Tentar novamente" after a failed first read',
     {
       open: async () => {
-        await renderMissionsScreen();
-        await screen.findByText('Maratona da semana');
         // A page in place of the list: read once, not tried again.
         api.current.override('GET mission', {
           rawBody: { status: 200, contentType: 'text/html', text: '<html>Wi-Fi</html>' },
           times: 1,
         });
         missionReadsBefore = requests('GET', 'mission').length;
-        await act(() => queryClient.refetchQueries({ queryKey: getUserMissionsQueryKey() }));
+        await renderMissionsScreen();
         await screen.findByText('Tentar novamente');
       },
       target: () => button('Tentar novamente'),

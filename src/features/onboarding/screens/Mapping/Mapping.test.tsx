@@ -310,6 +310,7 @@ describe('Mapping', () => {
     for (const [index, name] of names.entries()) {
       await waitFor(() => expect(screen.getByTestId(`mapping-question-${name}`)).toBeTruthy());
       settleOn(index);
+      await wait(REST);
       pressAlternative(name);
     }
     await waitFor(() => expect(submit()).toBeEnabled());

@@ -102,7 +102,8 @@ export function Mapping() {
       if (!question || store.getState().mapping.currentQuestionId !== question.id) return false;
       if (index !== targetIndex.current) return false;
       const now = Date.now();
-      const rested = restingSince.current !== undefined && now - restingSince.current >= PAGE_REST_MS;
+      const rested =
+        restingSince.current !== undefined && now - restingSince.current >= PAGE_REST_MS;
       return rested || now - pageChangedAt.current >= PAGE_SETTLE_FALLBACK_MS;
     },
     [mapping, store],
