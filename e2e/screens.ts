@@ -409,6 +409,9 @@ const scenes: Record<string, Scene> = {
     await settle(page, 1200);
     await shot('long-skill-home-short-title-scrolled');
     await button(page, 'Voltar').click();
+    // A navigation press acts once per transition: the next card waits for the list to come back.
+    await page.getByTestId('skill-card-10').waitFor(WAIT);
+    await settle(page, 700);
     await page.getByTestId('skill-card-10').click();
     await page.getByTestId('topic-list').waitFor(WAIT);
     await settle(page, 1200);
