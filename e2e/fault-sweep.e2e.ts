@@ -15,6 +15,7 @@ import {
   launchChromium,
   PHONE_VIEWPORT,
 } from './support/harness';
+import { pickAnswer } from './support/learning';
 
 /*
  * One table of faults on the learner's main road. Each case replaces one
@@ -150,24 +151,7 @@ async function openProfileItem(page: Page, name: string) {
 
 /** Answers the current quiz question; `last` leaves its verdict open. */
 async function answerQuestion(page: Page, alternative: string, verdict: string, last = false) {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Confirmar"]')?.getAttribute('aria-disabled') === 'true',
-    undefined,
-    WAIT,
-  );
-  // The question is current once its page stands inside the window.
-  const end = Date.now() + 5_000;
-  for (;;) {
-    const box = await button(page, alternative).boundingBox();
-    const width = page.viewportSize()?.width ?? 0;
-    if (box && box.x >= 0 && box.x + box.width <= width) break;
-    assert.ok(Date.now() < end, `"${alternative}" never came into view`);
-    await page.waitForTimeout(100);
-  }
-  await button(page, alternative).click();
-  await button(page, 'Confirmar').click();
-  await page.getByText(verdict).waitFor(WAIT);
+  await pickAnswer(page, alternative, verdict);
   if (last) return;
   await button(page, 'Continuar').click();
   await page.getByText(verdict).waitFor({ state: 'detached', ...WAIT });

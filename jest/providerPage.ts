@@ -1,4 +1,6 @@
 import { publicApiClient } from '@/core/api/publicApiClient';
+import { settings } from '@/core/config/settings';
+import type { FakeApi } from '@fake-api/server';
 
 /**
  * A scripted in-app browser session (`authBrowserForTests.script`) in which the
@@ -16,4 +18,13 @@ export const throughProvider = (outcome: string) => async (url: string) => {
   const callback = new URL(stand.data.location);
   const back = await publicApiClient.get(`${callback.pathname.slice(1)}${callback.search}`, json);
   return { type: 'success' as const, url: back.data.location as string };
+};
+
+/** A session in which the fresh provider sign-in comes back as another user (`userId`). */
+export const asAnotherAccount = (api: { readonly current: FakeApi }, userId: string) => () => {
+  const other = api.current.state.issueTokens(userId);
+  return {
+    type: 'success' as const,
+    url: `${settings.APP_URL_SCHEME}://oauth2?code=success&auth_token=${other.authorization_token.code}&refresh_token=${other.refresh_token.code}`,
+  };
 };

@@ -24,8 +24,8 @@ export async function isInWindow(page: Page, name: string): Promise<boolean> {
   return box !== null && box.x >= 0 && box.x + box.width <= width;
 }
 
-/** Answers the current quiz question with `alternative`, reads its verdict and XP, and goes on. */
-export async function answer(page: Page, alternative: string, verdict: string, xp: string) {
+/** Picks `alternative` on the current quiz question, confirms it and waits for its verdict. */
+export async function pickAnswer(page: Page, alternative: string, verdict: string) {
   // The question is current once "Confirmar" waits for its choice and its page stands in view.
   await page.waitForFunction(
     () =>
@@ -41,6 +41,11 @@ export async function answer(page: Page, alternative: string, verdict: string, x
   await button(page, alternative).click();
   await button(page, 'Confirmar').click();
   await page.getByText(verdict).waitFor(WAIT);
+}
+
+/** Answers the current quiz question with `alternative`, reads its verdict and XP, and goes on. */
+export async function answer(page: Page, alternative: string, verdict: string, xp: string) {
+  await pickAnswer(page, alternative, verdict);
   await page.getByText(xp, { exact: true }).waitFor(WAIT);
   await button(page, 'Continuar').click();
   await page.getByText(verdict).waitFor({ state: 'detached', ...WAIT });

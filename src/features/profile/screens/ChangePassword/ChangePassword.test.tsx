@@ -4,11 +4,10 @@ import ToastDisplay from 'react-native-toast-message';
 import { setupFakeApi } from '@jest-helpers/fakeApi';
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
-import { settings } from '@/core/config/settings';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { authBrowserForTests } from '@/core/session/authBrowser';
 import { OTHER_ACCOUNT_MESSAGE } from '@/core/session/providerReauthentication';
-import { throughProvider } from '@jest-helpers/providerPage';
+import { asAnotherAccount, throughProvider } from '@jest-helpers/providerPage';
 
 import { changePasswordSchema } from '../../data/changePasswordSchema';
 import { FIRST_PASSWORD_NOTICE } from './ChangePassword';
@@ -221,13 +220,7 @@ describe('ChangePassword for an account without a password', () => {
     ],
     [
       'the fresh sign-in opens another account',
-      () => {
-        const other = api.current.state.issueTokens('2');
-        return {
-          type: 'success' as const,
-          url: `${settings.APP_URL_SCHEME}://oauth2?code=success&auth_token=${other.authorization_token.code}&refresh_token=${other.refresh_token.code}`,
-        };
-      },
+      asAnotherAccount(api, '2'),
       [['danger', OTHER_ACCOUNT_MESSAGE]],
     ],
   ])('sends no password when %s, and lets the learner try again', async (_label, script, shown) => {

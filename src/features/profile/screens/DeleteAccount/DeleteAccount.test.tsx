@@ -24,7 +24,7 @@ import { authBrowserForTests } from '@/core/session/authBrowser';
 import { OTHER_ACCOUNT_MESSAGE } from '@/core/session/providerReauthentication';
 import { currentRoute, currentRouteName, renderSignedInApp } from '@jest-helpers/renderSignedInApp';
 import { pressHardwareBack } from '@jest-helpers/dialogs';
-import { throughProvider } from '@jest-helpers/providerPage';
+import { asAnotherAccount, throughProvider } from '@jest-helpers/providerPage';
 
 jest.mock('@/app/navigation/PostAuthentication', () => {
   const { PlaceholderScreen: Placeholder } = jest.requireActual(
@@ -346,13 +346,7 @@ describe('ConfirmDeleteAccount for an account without a password', () => {
     ],
     [
       'the fresh sign-in opens another account',
-      () => {
-        const other = api.current.state.issueTokens('2');
-        return {
-          type: 'success' as const,
-          url: `${settings.APP_URL_SCHEME}://oauth2?code=success&auth_token=${other.authorization_token.code}&refresh_token=${other.refresh_token.code}`,
-        };
-      },
+      asAnotherAccount(api, '2'),
       [['danger', OTHER_ACCOUNT_MESSAGE]],
     ],
   ])('files nothing when %s, and lets the learner try again', async (_label, script, shown) => {
