@@ -37,7 +37,6 @@ import { renderLearningForTests } from '@/features/learning/testing/renderLearni
 import { queuePickedImage } from '@/features/profile/data/imagePicker';
 import { Mapping } from '@/features/onboarding/screens/Mapping';
 import { Missions } from '@/features/rewards/screens/Missions';
-import { getUserMissionsQueryKey } from '@/features/rewards/data/userMissionsQuery';
 import { MODAL_TEXT } from '@/features/auth/screens/RecoveryEmailForm/constants';
 import { sendMultipartLikeNative } from '@/features/profile/testing/nativeMultipart';
 import { openSettings, renderProfileTab } from '@/features/profile/testing/renderProfileTab';
