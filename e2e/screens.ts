@@ -549,6 +549,8 @@ const scenes: Record<string, Scene> = {
     await settle(page, 1200);
     await shot('long-skill-home-short-title-scrolled');
     await button(page, 'Voltar').click();
+    // A press during the way back is not taken: the list stands still first.
+    await settle(page, 1200);
     await page.getByTestId('skill-card-10').click();
     await page.getByTestId('topic-list').waitFor(WAIT);
     await settle(page, 1200);
