@@ -12,8 +12,11 @@ import path from 'node:path';
 
 import { type Browser, type Page } from 'playwright-core';
 
+import { seedMissions } from '../fake-api/seed/missions';
+
 import {
   ALL_FLAGS,
+  API_URL,
   choose,
   DEMO_USER,
   fakeApi,
@@ -42,13 +45,25 @@ const text = (page: Page, value: string | RegExp) =>
     .filter({ visible: true })
     .first();
 const settle = (page: Page, ms = 900) => page.waitForTimeout(ms);
+const SERVER_ERROR = { fail: { status: 500, code: 'general.INTERNAL_ERROR' } };
+// A failed read is tried again by the query rules before its error shows.
+const FAIL_WAIT = { timeout: 30_000 };
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The fake back end drops its faults and keeps its data and sessions. */
+const networkBack = () => fetch(`${API_URL}__control/clear-overrides`, { method: 'POST' });
+
+/** Answers every request to `apiPath` with `body` as JSON. */
+const answerWith = (method: string, apiPath: string, body: unknown, status = 200) =>
+  fakeApi.override(method, apiPath, {
+    rawBody: { status, contentType: 'application/json', text: JSON.stringify(body) },
+  });
 
 /** The server's flags with every tutorial done but `pending`. */
 async function onlyPending(pending: string | undefined) {
   const flags = Object.fromEntries(ALL_FLAGS.map((flag) => [flag, flag !== pending]));
-  await fakeApi.override('GET', 'flag', {
-    rawBody: { status: 200, contentType: 'application/json', text: JSON.stringify(flags) },
-  });
+  await answerWith('GET', 'flag', flags);
 }
 
 /** Signs the demo learner in with no tutorial pending but `pending`. */
@@ -353,6 +368,131 @@ const scenes: Record<string, Scene> = {
       .waitFor({ timeout: 30_000 });
     await settle(page);
     await shot('registration-list-error');
+  },
+
+  async startupError(page, shot) {
+    // A stored session whose profile read keeps failing at start.
+    await demo(page);
+    await fakeApi.override('GET', 'user/profile', SERVER_ERROR);
+    await page.reload();
+    await button(page, 'Sair').waitFor(FAIL_WAIT);
+    await button(page, 'Tentar novamente').waitFor(WAIT);
+    await settle(page);
+    await shot('startup-error');
+  },
+
+  async refetchError(page, shot) {
+    // The progress refetch after a completion fails: the skill home keeps its pages.
+    await demo(page);
+    await openStructureCard(page);
+    await button(page, 'Começar').click();
+    await text(page, /ligam as ideias de um texto/).waitFor(WAIT);
+    await fakeApi.override('GET', 'topic/user-stats/:skillId', SERVER_ERROR);
+    await button(page, 'Pronto, finalizei!').click();
+    await text(page, 'Você acabou de concluir "Conectivos"').waitFor(WAIT);
+    await button(page, 'Voltar para a trilha').click();
+    const notice = visible(page, 'refetch-notice');
+    await notice.waitFor(FAIL_WAIT);
+    await settle(page, 1200);
+    await shot('refetch-error-skill-home');
+    await notice.scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot('refetch-error-skill-home-top');
+  },
+
+  async classListError(page, shot) {
+    await fakeApi.override('GET', 'cdn/institutional-registration/v1/classes/:file', SERVER_ERROR);
+    await text(page, 'Bem vindo à Pivla!').waitFor(WAIT);
+    await button(page, 'Criar conta').click();
+    await text(page, 'Fale sobre você').waitFor(WAIT);
+    await choose(page, 'Em qual Estado você mora?', 'Pernambuco');
+    await choose(page, 'Cidade', 'Recife');
+    await choose(page, 'Em que momento você está?', 'Ensino Médio');
+    await choose(page, 'Em que tipo de instituição você estuda?', 'Escola pública estadual');
+    await choose(page, 'Qual a Instituição?', 'Escola Estadual Ginásio Pernambucano');
+    await visible(page, 'classes-load-error').waitFor(FAIL_WAIT);
+    await settle(page);
+    await shot('registration-class-list-error');
+  },
+
+  async socialOnly(page, shot) {
+    // The demo learner as an account that signs in with its providers only.
+    await answerWith('GET', 'user/profile', {
+      id: '1',
+      name: 'Ana Souza',
+      email: DEMO_USER.email,
+      avatar: '',
+      loginStrategies: ['GOOGLE', 'LINKEDIN', 'APPLE'],
+      institutionId: '100',
+      classId: '200',
+      courseId: '300',
+    });
+    await demo(page);
+    await openProfileEntry(page, 'Configurações de perfil');
+    await page.getByTestId('settings-page').waitFor(WAIT);
+    await button(page, 'Alterar senha').click();
+    await button(page, 'Confirmar com Google').waitFor(WAIT);
+    await settle(page);
+    await shot('social-password');
+    await button(page, 'Voltar').click();
+    await page.getByTestId('settings-page').waitFor(WAIT);
+    await button(page, 'Deletar conta').click();
+    await page.getByRole('radio', { name: 'Outros' }).click();
+    await button(page, 'Continuar').click();
+    await button(page, 'Confirmar com Google').waitFor(WAIT);
+    await settle(page);
+    await shot('social-deletion');
+  },
+
+  async otherFrequency(page, shot) {
+    // The claimable mission comes with a frequency the app does not know.
+    const now = Date.now();
+    await answerWith(
+      'GET',
+      'mission',
+      seedMissions.map(({ expiresInMs, ...mission }) => ({
+        ...mission,
+        frequency: mission.id === 2 ? 'YEARLY' : mission.frequency,
+        expiresDate: new Date(now + expiresInMs).toISOString(),
+      })),
+    );
+    await fakeApi.override('POST', 'mission/claim', {
+      rawBody: { status: 201, contentType: 'application/json', text: '' },
+    });
+    await demo(page);
+    await page.getByRole('tab', { name: 'Missões' }).click();
+    await page.getByTestId('mission-card-2').waitFor(WAIT);
+    await settle(page);
+    await shot('missions-other-frequency');
+    await page
+      .getByTestId('mission-card-2')
+      .getByRole('button', { name: 'Coletar recompensa' })
+      .click();
+    await text(page, 'Parabéns!').waitFor(WAIT);
+    await settle(page, 1200);
+    await shot('missions-other-frequency-claimed');
+  },
+
+  async mediaFileError(page, shot) {
+    // The lesson names a media file the server does not have.
+    await demo(page);
+    await openStructureCard(page);
+    for (const [item, label] of [
+      ['panel-item-1021-0', 'video'],
+      ['panel-item-1021-1', 'audio'],
+    ]) {
+      await page.getByTestId(item).click();
+      await answerWith('GET', 'learning-content/:id', {
+        content: `${API_URL}media/nao-existe.${label === 'video' ? 'mp4' : 'mp3'}`,
+      });
+      await button(page, 'Refazer').click();
+      await visible(page, 'media-load-error').waitFor(WAIT);
+      await settle(page);
+      await shot(`media-file-error-${label}`);
+      await networkBack();
+      await button(page, 'Voltar').click();
+      await page.getByTestId('panel-1021').waitFor(WAIT);
+    }
   },
 
   async profile(page, shot) {

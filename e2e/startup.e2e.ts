@@ -54,6 +54,16 @@ describe('start-up', () => {
   it('draws no stray glyph where an icon goes when the icon fonts are blocked', async () => {
     const { page } = await browser.open();
     assert.ok((await openSignIn(page)).length > 0, 'no icon drawn with the fonts in');
+    // The app's own icon font is fetched although no text used it before its icons drew.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('body *')].some(
+          (element) =>
+            /Pivla/.test(getComputedStyle(element).fontFamily) && element.textContent !== '',
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
 
     const blocked = await browser.open();
     const refused = new Set<string>();

@@ -8,6 +8,11 @@ export function isFontDrawable(family: string): boolean {
   return isLoaded(family);
 }
 
+/** The phone's fonts are loaded by the start-up; nothing more to ask for. */
+export function requestFontFace(_family: string): Promise<unknown> {
+  return Promise.resolve();
+}
+
 /** Calls `onChange` when a font file arrives or fails; the phone has no such events. */
 export function watchFontFaces(_onChange: () => void): () => void {
   return () => undefined;

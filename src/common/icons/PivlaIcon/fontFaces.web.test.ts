@@ -1,4 +1,4 @@
-import { isFontDrawable, watchFontFaces } from './fontFaces.web';
+import { isFontDrawable, requestFontFace, watchFontFaces } from './fontFaces.web';
 
 // The web preview's font state, on a stand-in of the page's font set.
 type Face = { family: string; status: FontFaceLoadStatus };
@@ -6,6 +6,7 @@ type Face = { family: string; status: FontFaceLoadStatus };
 function pageWithFonts(faces: Face[]) {
   const listeners = new Map<string, Set<() => void>>();
   const fonts = {
+    load: jest.fn(async () => []),
     forEach: (visit: (face: Face) => void) => faces.forEach(visit),
     addEventListener: (type: string, listener: () => void) => {
       if (!listeners.has(type)) listeners.set(type, new Set());
@@ -15,7 +16,10 @@ function pageWithFonts(faces: Face[]) {
       listeners.get(type)?.delete(listener),
   };
   (globalThis as { document?: unknown }).document = { fonts };
-  return { fire: (type: string) => listeners.get(type)?.forEach((listener) => listener()) };
+  return {
+    fonts,
+    fire: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
+  };
 }
 
 afterEach(() => {
@@ -36,9 +40,16 @@ describe('the web preview’s font state', () => {
     expect(isFontDrawable('Pivla')).toBe(drawable);
   });
 
-  it('draws nothing where there is no page', () => {
+  it('draws nothing where there is no page', async () => {
     expect(isFontDrawable('Pivla')).toBe(false);
     expect(() => watchFontFaces(() => undefined)()).not.toThrow();
+    await expect(requestFontFace('Pivla')).resolves.toBeUndefined();
+  });
+
+  it('asks the page for a declared family’s file, which it fetches only for text in use', async () => {
+    const page = pageWithFonts([{ family: 'Pivla', status: 'unloaded' }]);
+    await requestFontFace('Pivla');
+    expect(page.fonts.load).toHaveBeenCalledWith('1em "Pivla"');
   });
 
   it('tells when a file arrives or fails, until unwatched', () => {

@@ -18,6 +18,14 @@ export function isFontDrawable(family: string): boolean {
   return drawable;
 }
 
+/**
+ * Asks the page for the file of `family`. A family declared in a @font-face rule is only
+ * fetched once some text on the page uses it, and an icon waiting for its font uses none.
+ */
+export function requestFontFace(family: string): Promise<unknown> {
+  return fontSet()?.load(`1em "${family}"`) ?? Promise.resolve();
+}
+
 /** Calls `onChange` whenever the page's font files finish loading or fail. */
 export function watchFontFaces(onChange: () => void): () => void {
   const set = fontSet();

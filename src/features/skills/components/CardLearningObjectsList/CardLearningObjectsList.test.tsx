@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createTestQueryClient } from '@jest-helpers/renderInApp';
 
@@ -61,6 +62,12 @@ describe('CardLearningObjectsList', () => {
       learningObjectId: 't2-s1-o2',
       learningObjectType: 'CONTENT',
     });
+  });
+
+  it('centres each line of the title and the description, as a long title wraps', async () => {
+    renderPanel('t2-s1');
+    const texts = [await screen.findByText('2 - Conteúdo 2'), screen.getByText('Sobre t2-s1-o2')];
+    for (const text of texts) expect(StyleSheet.flatten(text.props.style).textAlign).toBe('center');
   });
 
   it('shows a locked item as locked with a disabled "Começar"', async () => {

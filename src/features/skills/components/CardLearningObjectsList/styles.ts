@@ -40,7 +40,9 @@ export const DetailsTexts = styled.View`
   align-items: center;
 `;
 
+// Centred line by line, as the description under it: a long title wraps.
 export const DetailsTitle = styled.Text`
+  text-align: center;
   color: ${({ theme }) => theme.colors.white[900]};
   font-family: ${({ theme }) => theme.fonts.rubik.medium};
   font-size: ${({ theme }) => theme.fontSize[18]}px;
