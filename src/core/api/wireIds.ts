@@ -7,9 +7,9 @@
  * built with `wireId`, which gives the id back as it came.
  *
  * Each kind has its own book, so a mission 7 sent as a number and a quiz
- * alternative "7" sent as text never take each other's form. An id not read in this run (it
- * cannot be: a body only carries ids the learner picked from an answer) goes
- * as its text.
+ * alternative "7" sent as text never take each other's form. An id not read
+ * in this run (it cannot be: a body only carries ids the learner picked from
+ * an answer) goes as its text.
  */
 
 /** The kinds of ids the app sends back in request bodies. */

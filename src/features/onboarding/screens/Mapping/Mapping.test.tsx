@@ -83,6 +83,17 @@ async function answerAll(store: ReturnType<typeof createAppStore>) {
   await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q4'));
 }
 
+/** Opens the questionnaire, answers q1 and waits for the second statement's page to be drawn. */
+async function openOnSecondStatement() {
+  const store = createAppStore();
+  renderMapping(store);
+  await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q1'));
+  measureList();
+  await answer('q1');
+  await waitFor(() => expect(screen.getByTestId('mapping-question-q2')).toBeTruthy());
+  return store;
+}
+
 beforeEach(async () => {
   jest.spyOn(ToastDisplay, 'show');
   await signInAs(api, '2');
@@ -131,12 +142,7 @@ describe('Mapping', () => {
   });
 
   it('takes no answer on a page still sliding in: a quick second tap answers nothing', async () => {
-    const store = createAppStore();
-    renderMapping(store);
-    await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q1'));
-    measureList();
-    await answer('q1');
-    await waitFor(() => expect(screen.getByTestId('mapping-question-q2')).toBeTruthy());
+    const store = await openOnSecondStatement();
     // The list has not come to rest on the second page yet.
     pressAlternative('q2');
     // A page that is not the current one takes no press either.
@@ -156,12 +162,7 @@ describe('Mapping', () => {
   it.each([0, 150, 300])(
     'a page that came to rest %p ms ago takes no answer yet; after 400 ms it does',
     async (ms) => {
-      const store = createAppStore();
-      renderMapping(store);
-      await waitFor(() => expect(store.getState().mapping.currentQuestionId).toBe('q1'));
-      measureList();
-      await answer('q1');
-      await waitFor(() => expect(screen.getByTestId('mapping-question-q2')).toBeTruthy());
+      const store = await openOnSecondStatement();
       settleOn(1);
       if (ms > 0) await wait(ms);
       // The second tap of a double tap, landing on the page just arrived.
